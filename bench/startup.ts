@@ -1,0 +1,166 @@
+/**
+ * Cold-start benchmark of the production build on a throttled phone profile: CPU slowed 4x,
+ * a slow 4G network, an empty cache for every run. Prints the time until the first screen is
+ * interactive and the JavaScript bytes transferred by then. It asserts nothing.
+ *
+ *   npm run bench                 (builds, then measures; BENCH_RUNS=9 for more runs)
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { chromium, devices } from '@playwright/test';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+
+const runs = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
+const port = Number(process.env['BENCH_PORT'] ?? 4310);
+const origin = `http://127.0.0.1:${port}`;
+// The welcome screen's first button, once its component is live.
+const readySelector = 'app-welcome ion-button.hydrated';
+
+// Chrome DevTools' "Slow 4G" preset.
+const network = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
+  uploadThroughput: (750 * 1024 * 0.9) / 8,
+};
+
+interface Run {
+  interactiveMs: number;
+  jsBytes: number;
+  jsFiles: number;
+}
+
+/** A copy of the build with .br and .gz files beside each text file, as a web host serves it. */
+function compressedCopy(): string {
+  const dir = mkdtempSync(join(tmpdir(), 'tilvara-bench-'));
+  cpSync('dist/e2e/browser', dir, { recursive: true });
+  const walk = (d: string): void => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const file = join(d, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.(js|css|html|svg|json)$/.test(entry.name)) {
+        const data = readFileSync(file);
+        writeFileSync(`${file}.br`, brotliCompressSync(data));
+        writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+      }
+    }
+  };
+  walk(dir);
+  return dir;
+}
+
+async function serve(dir: string): Promise<ChildProcess> {
+  // Started with node itself (not npx) so that killing it stops the server.
+  const server = spawn(
+    process.execPath,
+    [
+      'node_modules/sirv-cli/bin.js',
+      dir,
+      '--single',
+      '--brotli',
+      '--gzip',
+      '--port',
+      String(port),
+      '--host',
+      '127.0.0.1',
+      '--quiet',
+    ],
+    { stdio: 'ignore' },
+  );
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(origin)).ok) return server;
+    } catch {
+      // not up yet
+    }
+    await sleep(100);
+  }
+  server.kill();
+  throw new Error('The static server did not start');
+}
+
+async function measure(executablePath: string): Promise<Run> {
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', network);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const scripts = new Set<string>();
+    const bytes = new Map<string, number>();
+    let counting = true;
+    cdp.on('Network.responseReceived', (e) => {
+      if (e.type === 'Script') scripts.add(e.requestId);
+    });
+    cdp.on('Network.loadingFinished', (e) => {
+      if (counting && scripts.has(e.requestId)) bytes.set(e.requestId, e.encodedDataLength);
+    });
+
+    await page.goto(origin, { waitUntil: 'commit' });
+    const handle = await page.waitForFunction(
+      (selector) => {
+        const el = document.querySelector(selector);
+        if (!el || !(el as HTMLElement).offsetParent) return 0;
+        return performance.now();
+      },
+      readySelector,
+      { polling: 50, timeout: 120_000 },
+    );
+    counting = false;
+    const interactiveMs = (await handle.jsonValue()) as number;
+    const jsBytes = [...bytes.values()].reduce((a, b) => a + b, 0);
+    return { interactiveMs, jsBytes, jsFiles: bytes.size };
+  } finally {
+    await browser.close();
+  }
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+async function main(): Promise<void> {
+  const executablePath = findChromium();
+  const dir = compressedCopy();
+  const server = await serve(dir);
+  try {
+    const results: Run[] = [];
+    for (let i = 0; i < runs; i++) {
+      const run = await measure(executablePath);
+      results.push(run);
+      console.log(
+        `run ${i + 1}: interactive ${run.interactiveMs.toFixed(0)} ms, ` +
+          `${(run.jsBytes / 1024).toFixed(1)} KiB JS in ${run.jsFiles} files`,
+      );
+    }
+    console.log('');
+    console.log('Cold start, Pixel 7 profile, CPU 4x slower, Slow 4G, empty cache, brotli');
+    console.log(`  runs:                        ${runs}`);
+    console.log(
+      `  first screen interactive:    median ${median(results.map((r) => r.interactiveMs)).toFixed(0)} ms` +
+        ` (min ${Math.min(...results.map((r) => r.interactiveMs)).toFixed(0)}, max ${Math.max(...results.map((r) => r.interactiveMs)).toFixed(0)})`,
+    );
+    console.log(
+      `  JavaScript transferred:      median ${(median(results.map((r) => r.jsBytes)) / 1024).toFixed(1)} KiB` +
+        ` (until the first screen is interactive)`,
+    );
+  } finally {
+    server.kill();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});

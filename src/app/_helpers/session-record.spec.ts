@@ -1,0 +1,44 @@
+import { FakeStorage } from '../../testing/fake-storage';
+import type { StorageService } from '../_services/storage.service';
+import { parseSessionRecord, readStoredUser, updateStoredUser } from './session-record';
+
+const asStorage = (fake: FakeStorage) => fake as unknown as StorageService;
+
+describe('session record', () => {
+  it.each([
+    ['{"access_token":"t","user":{"id":1}}', { access_token: 't', user: { id: 1 } }],
+    ['{broken', null],
+    ['null', null],
+    ['[]', null],
+    ['7', null],
+    [null, null],
+  ])('parses %j', (text, expected) => {
+    expect(parseSessionRecord(text)).toEqual(expected);
+  });
+
+  it('rewrites only the named user fields and keeps every other key', async () => {
+    const stored = {
+      access_token: 'tok',
+      token_type: 'bearer',
+      user: { id: 4, first_name: 'Ama', sms_notification: 1, has_shop: 0 },
+    };
+    const fake = new FakeStorage({ yarvUser: JSON.stringify(stored) });
+    await updateStoredUser(asStorage(fake), { has_shop: 1, first_name: 'Abena' });
+    expect(JSON.parse(fake.data.get('yarvUser')!)).toEqual({
+      access_token: 'tok',
+      token_type: 'bearer',
+      user: { id: 4, first_name: 'Abena', sms_notification: 1, has_shop: 1 },
+    });
+  });
+
+  it('refuses to rewrite when nothing is stored', async () => {
+    const fake = new FakeStorage();
+    await expect(updateStoredUser(asStorage(fake), { has_shop: 1 })).rejects.toThrow();
+    expect(fake.data.size).toBe(0);
+  });
+
+  it('reads no user from a record without one', async () => {
+    const fake = new FakeStorage({ yarvUser: '{"access_token":"t","user":null}' });
+    expect(await readStoredUser(asStorage(fake))).toBeNull();
+  });
+});

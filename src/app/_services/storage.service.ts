@@ -1,0 +1,67 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { EncryptedIdbStore } from './encrypted-idb-store';
+
+/** The storage keys the app uses. */
+export const SESSION_KEY = 'yarvUser';
+export const SHOP_KEY = 'yarvUserShop';
+
+interface TextStore {
+  get(name: string): Promise<string | null>;
+  set(name: string, value: string): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
+/** The phone's Keychain / Keystore, loaded only on a device. */
+async function openNativeStore(): Promise<TextStore> {
+  const { SecureStorage } = await import('@aparajita/capacitor-secure-storage');
+  await SecureStorage.setKeyPrefix('tilvara_');
+  return {
+    get: (name) => SecureStorage.getItem(name),
+    set: (name, value) => SecureStorage.setItem(name, value),
+    remove: (name) => SecureStorage.removeItem(name),
+  };
+}
+
+async function openBrowserStore(): Promise<TextStore> {
+  const store = new EncryptedIdbStore();
+  await store.open();
+  return store;
+}
+
+/**
+ * The device's key-value storage of texts, encrypted at rest: Keychain / Keystore on a phone,
+ * AES-GCM sealed IndexedDB entries in a browser. Every access waits for the store to be open,
+ * so callers may read before `create()` has finished.
+ */
+@Injectable()
+export class StorageService {
+  private store?: Promise<TextStore>;
+
+  /** Opens the store; repeated calls share the first opening. */
+  create(): Promise<void> {
+    return this.open().then(() => undefined);
+  }
+
+  async get(name: string): Promise<string | null> {
+    return (await this.open()).get(name);
+  }
+
+  async set(name: string, value: string): Promise<void> {
+    await (await this.open()).set(name, value);
+  }
+
+  async remove(name: string): Promise<void> {
+    await (await this.open()).remove(name);
+  }
+
+  private open(): Promise<TextStore> {
+    this.store ??= (Capacitor.isNativePlatform() ? openNativeStore() : openBrowserStore()).catch(
+      (err: unknown) => {
+        this.store = undefined;
+        throw err;
+      },
+    );
+    return this.store;
+  }
+}

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AddProductPageRoutingModule } from './add-product-routing.module';
+import { AddProductPage } from './add-product.page';
+
+@NgModule({
+  imports: [
+    AddProductPageRoutingModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
+  declarations: [AddProductPage],
+})
+export class AddProductPageModule {}

@@ -1,0 +1,144 @@
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { addIcons } from 'ionicons';
+import {
+  cogOutline,
+  cogSharp,
+  homeOutline,
+  homeSharp,
+  personOutline,
+  personSharp,
+  power,
+  storefrontOutline,
+  storefrontSharp,
+} from 'ionicons/icons';
+import { environment } from '../environments/environment';
+import { type IconMode, menuIcon } from './_helpers/menu-icon';
+import { openExternal } from './_helpers/open-external';
+import { parseSessionRecord, userOf } from './_helpers/session-record';
+import { AccountService } from './_services/account.service';
+import type { User } from './_services/api.types';
+import { Dialler } from './_services/dialler.service';
+import { FeedbackService } from './_services/feedback.service';
+import { PushClient } from './_services/push-client.service';
+import { SESSION_KEY, StorageService } from './_services/storage.service';
+
+export interface PageEntry {
+  title: string;
+  url: string;
+  icon: string;
+  color: string;
+}
+
+export interface LabelEntry {
+  title: string;
+  url: string;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent {
+  // Created first, so that its platform-ready step is registered before ours.
+  private readonly account = inject(AccountService);
+  private readonly storage = inject(StorageService);
+  private readonly platform = inject(Platform);
+  private readonly nav = inject(NavController);
+  private readonly feedback = inject(FeedbackService);
+  private readonly dialler = inject(Dialler);
+  private readonly push = inject(PushClient);
+
+  readonly appPages: PageEntry[] = [
+    { title: 'Home', url: '/folder/home/learn', icon: 'home', color: 'primary' },
+    { title: 'Shop', url: '/shop', icon: 'storefront', color: 'secondary' },
+    { title: 'Profile', url: '/profile', icon: 'person', color: 'success' },
+    { title: 'Settings', url: '/settings', icon: 'cog', color: 'warning' },
+  ];
+  readonly labels: LabelEntry[] = [
+    { title: 'Terms of Service', url: '/terms' },
+    { title: 'Privacy Policy', url: '/privacy' },
+  ];
+  readonly fullname = signal('User');
+  readonly phone = signal(environment.placeholderPhone);
+  user?: Partial<User>;
+
+  readonly chatLink = `https://wa.me/${environment.chatNumber}`;
+
+  constructor() {
+    addIcons({
+      homeOutline,
+      homeSharp,
+      storefrontOutline,
+      storefrontSharp,
+      personOutline,
+      personSharp,
+      cogOutline,
+      cogSharp,
+      power,
+    });
+    this.storage.create().catch((err: unknown) => console.error('Could not open storage', err));
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.account.authState.subscribe((signedIn) => this.onSignInChange(signedIn));
+      this.push
+        .start(environment.onsignalAppID, environment.firebaseSenderID)
+        .catch((err: unknown) => console.error('Push notifications could not start', err));
+    });
+  }
+
+  iconFor(entry: { icon: string }, mode: IconMode): string {
+    return menuIcon(entry.icon, mode);
+  }
+
+  logout(): void {
+    const loading = this.feedback.presentLoading('logging out...', 'dots');
+    this.account.logout();
+    loading.dismiss();
+  }
+
+  makeCall(): void {
+    this.dialler.callNumber(environment.callNumber, true).then(
+      () => console.log('Launched dialer!'),
+      (err: unknown) => console.log('Error launching dialer', err),
+    );
+  }
+
+  openAbout(): void {
+    openExternal(environment.aboutUrl);
+  }
+
+  openFaqs(): void {
+    openExternal(environment.faqsUrl);
+  }
+
+  openChat(): void {
+    openExternal(this.chatLink);
+  }
+
+  /** The sign-in watch: every value re-roots, a repeated one included. */
+  private onSignInChange(signedIn: boolean): void {
+    if (!signedIn) {
+      void this.nav.navigateRoot('welcome');
+      return;
+    }
+    this.storage.get(SESSION_KEY).then(
+      (text) => this.showUser(userOf(parseSessionRecord(text))),
+      (err: unknown) => console.error('Could not read the signed-in user', err),
+    );
+    void this.nav.navigateRoot('folder');
+  }
+
+  private showUser(user: Partial<User> | null): void {
+    if (!user) return;
+    this.user = user;
+    this.fullname.set(`${user.first_name ?? ''} ${user.last_name ?? ''}`);
+    this.phone.set(String(user.phone ?? ''));
+  }
+}
