@@ -26,9 +26,9 @@ describe('field messages', () => {
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
     const shown = () =>
-      Array.from(fixture.nativeElement.querySelectorAll('.field-message') as NodeListOf<HTMLElement>).map(
-        (p) => p.textContent?.trim(),
-      );
+      Array.from(
+        fixture.nativeElement.querySelectorAll('.field-message') as NodeListOf<HTMLElement>,
+      ).map((p) => p.textContent?.trim());
     const type = (value: string) => {
       fixture.componentInstance.control.setValue(value);
       fixture.detectChanges();
