@@ -28,6 +28,15 @@ export default defineConfig({
   projects: [{ name: 'phone', use: { browserName: 'chromium' } }],
   webServer: [
     {
+      // The stand-in service, with the hooks the tests use to reset it and read SMS codes.
+      command: 'node --import tsx service/src/main.ts',
+      env: { PORT: String(servicePort), TEST_HOOKS: '1', APPROVE_AFTER_MS: '0' },
+      url: `http://127.0.0.1:${servicePort}/health`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+      stdout: 'ignore',
+    },
+    {
       command: `npx sirv dist/e2e/browser --single --port ${appPort} --host 127.0.0.1 --quiet`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,

@@ -1,8 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { resetService } from './service';
 
-/** Every test fails on an uncaught error in the page. */
-export const test = base.extend<{ pageErrors: Error[] }>({
+/**
+ * Every test starts from the service's seeded state and fails on an uncaught error in the page.
+ */
+export const test = base.extend<{ pageErrors: Error[]; seededService: void }>({
+  seededService: [
+    // Playwright reads the fixtures a fixture needs from its first parameter.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await resetService();
+      await use();
+    },
+    { auto: true },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: Error[] = [];

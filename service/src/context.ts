@@ -1,0 +1,100 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { seedState, type State, type ViewContext } from './store.js';
+import type { ResponseStatus } from './types.js';
+
+export interface ServiceOptions {
+  /** Products a shop may hold; unset means no limit. */
+  productLimit?: number;
+  /** Review time of a new product; 0 approves at once. Default 30 s. */
+  approveAfterMs?: number;
+  /** Adds the /__test routes (reset, last code per phone). */
+  testHooks?: boolean;
+  /** Where the SMS lines go; standard output by default. */
+  logSms?: (line: string) => void;
+  /** Origin the service is reached at, used in picture and video URLs. Defaults to the
+   * origin each request was sent to. */
+  publicUrl?: string;
+  /** Time source, so that reviews can be tested without waiting. */
+  clock?: () => number;
+}
+
+export const DEFAULT_APPROVE_AFTER_MS = 30_000;
+
+/** Everything a route needs; `state` is replaced as a whole by a reset. */
+export class ServiceContext {
+  state: State;
+  readonly productLimit: number | undefined;
+  readonly approveAfterMs: number;
+  readonly now: () => number;
+  private readonly origin: number;
+  private readonly logSms: (line: string) => void;
+  private readonly publicUrl: string | undefined;
+
+  constructor(options: ServiceOptions) {
+    this.now = options.clock ?? Date.now;
+    this.productLimit = options.productLimit;
+    this.approveAfterMs = Math.max(0, options.approveAfterMs ?? DEFAULT_APPROVE_AFTER_MS);
+    this.logSms = options.logSms ?? ((line) => process.stdout.write(`${line}\n`));
+    this.publicUrl = options.publicUrl?.replace(/\/+$/, '');
+    // Seeded dates count back from the start, so every reset brings back the very same data.
+    this.origin = this.now();
+    this.state = seedState(this.origin);
+  }
+
+  reset(): void {
+    this.state = seedState(this.origin);
+  }
+
+  sendSms(phone: string, code: string): void {
+    this.state.lastSms.set(phone, code);
+    this.logSms(`SMS to ${phone}: ${code}`);
+  }
+
+  baseUrl(req: FastifyRequest): string {
+    return this.publicUrl ?? `${req.protocol}://${req.host}`;
+  }
+
+  view(req: FastifyRequest): ViewContext {
+    return { state: this.state, baseUrl: this.baseUrl(req), now: this.now() };
+  }
+}
+
+/**
+ * For requests that waited on a password hash while a test reset replaced the data: their
+ * changes would land in the fresh state, so they are dropped.
+ */
+export const RESET_MEANWHILE = 'The service was reset while this request ran. Please try again.';
+
+export type Answer = { status: ResponseStatus; msg?: string } & Record<string, unknown>;
+
+export function success(msg?: string, payload: Record<string, unknown> = {}): Answer {
+  return msg === undefined
+    ? { status: 'success', ...payload }
+    : { status: 'success', msg, ...payload };
+}
+
+export function refusal(msg: string, status: Exclude<ResponseStatus, 'success'> = 'error'): Answer {
+  return { status, msg };
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** The signed-in user; set on every route that needs a bearer token. */
+    userId: number;
+  }
+}
+
+export const UNAUTHENTICATED = { message: 'Unauthenticated.' };
+
+/** Guards a route scope: an unknown or missing bearer token ends the request with a 401. */
+export function requireToken(ctx: ServiceContext) {
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const header = req.headers.authorization ?? '';
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
+    const userId = match?.[1] ? ctx.state.tokens.get(match[1]) : undefined;
+    if (userId === undefined || !ctx.state.users.has(userId)) {
+      return reply.code(401).send(UNAUTHENTICATED);
+    }
+    req.userId = userId;
+  };
+}

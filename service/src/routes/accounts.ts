@@ -1,0 +1,269 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { RESET_MEANWHILE, refusal, success, type ServiceContext } from '../context.js';
+import {
+  asBody,
+  FieldProblems,
+  filled,
+  isAccountPhone,
+  isEmail,
+  text,
+  type Body,
+} from '../input.js';
+import { hashPassword, verifyPassword } from '../passwords.js';
+import { userView, type CodePurpose, type UserRow } from '../store.js';
+
+const CODE_LIFETIME_MS = 10 * 60_000;
+/** How long a verified code keeps the way open to register or to set a new password. */
+const VERIFIED_LIFETIME_MS = 15 * 60_000;
+const MAX_WRONG_CODES = 5;
+const MIN_PASSWORD = 6;
+const MAX_NAME = 50;
+
+function findUserByPhone(ctx: ServiceContext, phone: string): UserRow | undefined {
+  for (const user of ctx.state.users.values()) if (user.phone === phone) return user;
+  return undefined;
+}
+
+function issueToken(ctx: ServiceContext, userId: number): string {
+  const token = randomBytes(32).toString('base64url');
+  ctx.state.tokens.set(token, userId);
+  return token;
+}
+
+function revokeTokens(ctx: ServiceContext, userId: number, keep?: string): void {
+  for (const [token, owner] of ctx.state.tokens) {
+    if (owner === userId && token !== keep) ctx.state.tokens.delete(token);
+  }
+}
+
+function sendCode(ctx: ServiceContext, phone: string, purpose: CodePurpose): void {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  ctx.state.codes.set(phone, { code, purpose, sentAt: ctx.now(), wrongTries: 0 });
+  // A new code starts the proof afresh.
+  ctx.state.verified.delete(phone);
+  ctx.sendSms(phone, code);
+}
+
+/** Takes the proof left by a successful verifyOTP, once. */
+function takeVerification(ctx: ServiceContext, phone: string, purpose: CodePurpose): boolean {
+  const proof = ctx.state.verified.get(phone);
+  if (!proof || proof.purpose !== purpose) return false;
+  ctx.state.verified.delete(phone);
+  return ctx.now() - proof.at <= VERIFIED_LIFETIME_MS;
+}
+
+function hasVerification(ctx: ServiceContext, phone: string, purpose: CodePurpose): boolean {
+  const proof = ctx.state.verified.get(phone);
+  return !!proof && proof.purpose === purpose && ctx.now() - proof.at <= VERIFIED_LIFETIME_MS;
+}
+
+/** Checks a new password and its confirmation; answers the problem, if any. */
+function newPasswordProblem(body: Body): string | undefined {
+  const password = text(body, 'password');
+  if (password === undefined || password.length < MIN_PASSWORD) {
+    return `The password needs at least ${MIN_PASSWORD} characters.`;
+  }
+  if (text(body, 'password_confirmation') !== password) return 'The two passwords do not match.';
+  return undefined;
+}
+
+function checkName(problems: FieldProblems, body: Body, key: string, label: string): void {
+  const value = filled(body, key);
+  if (value === undefined) problems.add(label, 'required');
+  else if (value.trim().length > MAX_NAME) problems.add(label, `at most ${MAX_NAME} characters`);
+}
+
+const PHONE_HINT = 'Enter a valid phone number with its country code, e.g. +233241234567.';
+
+export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post('/users/sendOTP', async (req) => {
+    const phone = text(asBody(req.body), 'phone');
+    if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
+    if (findUserByPhone(ctx, phone)) {
+      return refusal('An account with this phone number already exists. Log in instead.');
+    }
+    sendCode(ctx, phone, 'register');
+    return success(`A code has been sent to ${phone}.`);
+  });
+
+  app.post('/users/sendResetOTP', async (req) => {
+    const phone = text(asBody(req.body), 'phone');
+    if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
+    if (!findUserByPhone(ctx, phone)) return refusal('There is no account with this phone number.');
+    sendCode(ctx, phone, 'reset');
+    return success(`A code has been sent to ${phone}.`);
+  });
+
+  app.post('/users/verifyOTP', async (req) => {
+    const body = asBody(req.body);
+    const phone = text(body, 'phone');
+    const code = text(body, 'verification_code');
+    if (phone === undefined) return refusal('The phone number is missing. Please start again.');
+    if (code === undefined || !/^\d{6}$/.test(code)) {
+      return refusal('Enter the six-digit code we sent you.');
+    }
+    const pending = ctx.state.codes.get(phone);
+    if (!pending) return refusal('No code is waiting for this number. Ask for a new one.');
+    if (ctx.now() - pending.sentAt > CODE_LIFETIME_MS) {
+      ctx.state.codes.delete(phone);
+      return refusal('This code has expired. Ask for a new one.');
+    }
+    if (pending.code !== code) {
+      pending.wrongTries += 1;
+      if (pending.wrongTries >= MAX_WRONG_CODES) {
+        ctx.state.codes.delete(phone);
+        return refusal('Too many wrong codes. Ask for a new one.');
+      }
+      return refusal('The code you entered is not correct.');
+    }
+    ctx.state.codes.delete(phone);
+    ctx.state.verified.set(phone, { purpose: pending.purpose, at: ctx.now() });
+    return success('Phone number verified.');
+  });
+
+  app.post('/users/register', async (req) => {
+    const body = asBody(req.body);
+    const phone = text(body, 'phone');
+    if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
+    if (findUserByPhone(ctx, phone)) {
+      return refusal('An account with this phone number already exists. Log in instead.');
+    }
+    if (!hasVerification(ctx, phone, 'register')) {
+      return refusal('Please verify your phone number with the code we sent before you register.');
+    }
+    const problems = new FieldProblems();
+    checkName(problems, body, 'first_name', 'first name');
+    checkName(problems, body, 'last_name', 'last name');
+    const email = filled(body, 'email');
+    if (email === undefined || !isEmail(email)) problems.add('email', 'a valid e-mail address');
+    if (!problems.empty) return refusal(problems.message());
+    const passwordProblem = newPasswordProblem(body);
+    if (passwordProblem) return refusal(passwordProblem);
+
+    const state = ctx.state;
+    const passwordHash = await hashPassword(text(body, 'password') ?? '');
+    if (ctx.state !== state) return refusal(RESET_MEANWHILE);
+    // The hash took a while: the phone may have been taken or re-verified meanwhile.
+    if (findUserByPhone(ctx, phone) || !takeVerification(ctx, phone, 'register')) {
+      return refusal('Please verify your phone number with the code we sent before you register.');
+    }
+    const user: UserRow = {
+      id: ctx.state.nextId.user++,
+      first_name: filled(body, 'first_name') ?? '',
+      last_name: filled(body, 'last_name') ?? '',
+      email: (email ?? '').trim(),
+      phone,
+      passwordHash,
+      createdAt: ctx.now(),
+      sms_notification: 1,
+      email_notification: 1,
+    };
+    ctx.state.users.set(user.id, user);
+    return success('Your account has been created.', {
+      user: userView(ctx.view(req), user),
+      access_token: issueToken(ctx, user.id),
+    });
+  });
+
+  app.post('/users/login', async (req) => {
+    const body = asBody(req.body);
+    const phone = text(body, 'phone');
+    const password = text(body, 'password');
+    if (!phone || !password) return refusal('Enter your phone number and password.');
+    const user = findUserByPhone(ctx, phone);
+    const state = ctx.state;
+    if (!user || !(await verifyPassword(password, user.passwordHash))) {
+      return refusal('The phone number or the password is not correct.');
+    }
+    if (ctx.state !== state) return refusal(RESET_MEANWHILE);
+    return success('Login successful.', {
+      user: userView(ctx.view(req), user),
+      access_token: issueToken(ctx, user.id),
+    });
+  });
+
+  app.post('/users/resetPassword', async (req) => {
+    const body = asBody(req.body);
+    const phone = text(body, 'phone');
+    const user = phone === undefined ? undefined : findUserByPhone(ctx, phone);
+    if (!user || phone === undefined || !hasVerification(ctx, phone, 'reset')) {
+      return refusal(
+        'Please confirm your phone number with the code we sent before choosing a new password.',
+      );
+    }
+    const passwordProblem = newPasswordProblem(body);
+    if (passwordProblem) return refusal(passwordProblem);
+    const state = ctx.state;
+    const passwordHash = await hashPassword(text(body, 'password') ?? '');
+    if (ctx.state !== state) return refusal(RESET_MEANWHILE);
+    if (!takeVerification(ctx, phone, 'reset')) {
+      return refusal(
+        'Please confirm your phone number with the code we sent before choosing a new password.',
+      );
+    }
+    user.passwordHash = passwordHash;
+    // Whoever knew the old password is signed out everywhere.
+    revokeTokens(ctx, user.id);
+    return success('Your password has been reset. Log in with the new password.');
+  });
+}
+
+function signedInUser(ctx: ServiceContext, req: FastifyRequest): UserRow {
+  const user = ctx.state.users.get(req.userId);
+  if (!user) throw new Error('Token of an unknown user');
+  return user;
+}
+
+export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
+  app.post('/users/updateProfile', async (req) => {
+    const body = asBody(req.body);
+    const problems = new FieldProblems();
+    checkName(problems, body, 'first_name', 'first name');
+    checkName(problems, body, 'last_name', 'last name');
+    const email = filled(body, 'email');
+    if (email === undefined || !isEmail(email)) problems.add('email', 'a valid e-mail address');
+    if (!problems.empty) return refusal(problems.message());
+    const user = signedInUser(ctx, req);
+    // Kept as sent: the app stores exactly what it sent in its own copy of the user.
+    user.first_name = text(body, 'first_name') ?? user.first_name;
+    user.last_name = text(body, 'last_name') ?? user.last_name;
+    user.email = text(body, 'email') ?? user.email;
+    return success('Profile info updated.');
+  });
+
+  app.post('/users/changePasword', async (req) => {
+    const body = asBody(req.body);
+    const oldPassword = text(body, 'old_password');
+    const user = signedInUser(ctx, req);
+    const state = ctx.state;
+    if (!oldPassword || !(await verifyPassword(oldPassword, user.passwordHash))) {
+      return refusal('Your current password is not correct.');
+    }
+    const passwordProblem = newPasswordProblem(body);
+    if (passwordProblem) return refusal(passwordProblem);
+    if (text(body, 'password') === oldPassword) {
+      return refusal('Choose a new password that differs from the current one.');
+    }
+    const passwordHash = await hashPassword(text(body, 'password') ?? '');
+    if (ctx.state !== state) return refusal(RESET_MEANWHILE);
+    user.passwordHash = passwordHash;
+    const current = /^Bearer\s+(\S+)/i.exec(req.headers.authorization ?? '')?.[1];
+    revokeTokens(ctx, user.id, current);
+    return success('Password changed.');
+  });
+
+  app.post('/users/changeNotification', async (req) => {
+    const body = asBody(req.body);
+    const type = body['type'];
+    const toggle = body['toggle'];
+    if (type !== 'sms' && type !== 'email') return refusal('Choose SMS or e-mail notifications.');
+    const flag =
+      toggle === 1 || toggle === '1' ? 1 : toggle === 0 || toggle === '0' ? 0 : undefined;
+    if (flag === undefined) return refusal('Turn the notification on (1) or off (0).');
+    const user = signedInUser(ctx, req);
+    if (type === 'sms') user.sms_notification = flag;
+    else user.email_notification = flag;
+    return success('Notification settings updated.');
+  });
+}

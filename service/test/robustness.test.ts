@@ -1,0 +1,228 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { BUYER, SELLER, startService, type Answer } from './helpers.js';
+
+const service = await startService();
+const token = await service.login(SELLER);
+
+/** No answer may show how the service is built inside. */
+function assertNoInternals(answer: Answer): void {
+  assert.ok(!/\bat .+:\d+:\d+|node_modules|\.ts\b|stack/i.test(answer.text), answer.text);
+}
+
+describe('bodies that are not what the operation expects', () => {
+  const operations: [string, string, boolean][] = [
+    ['POST', '/users/login', false],
+    ['POST', '/users/sendOTP', false],
+    ['POST', '/users/register', false],
+    ['POST', '/product/submitProduct', true],
+    ['PATCH', '/product/updateProduct/1', true],
+    ['POST', '/product/purchase', true],
+    ['POST', '/shop/delete', true],
+  ];
+
+  test('a JSON content type with a body that is not JSON gets a 400 with a message', async () => {
+    for (const [method, path, signedIn] of operations) {
+      for (const raw of ['{"phone": ', 'phone=+233244000001', '\u0000\u00ff', "{'a': 1}"]) {
+        const answer = await service.call(method, path, {
+          raw,
+          token: signedIn ? token : undefined,
+          headers: { 'content-type': 'application/json' },
+        });
+        assert.equal(answer.status, 400, `${method} ${path} ${raw}`);
+        assert.equal(typeof answer.body['message'], 'string');
+        assertNoInternals(answer);
+      }
+    }
+  });
+
+  test('JSON of the wrong shape is refused as an answer, not as a failure', async () => {
+    for (const [method, path, signedIn] of operations) {
+      for (const json of [
+        null,
+        [],
+        42,
+        'text',
+        { phone: 233244000001, password: true, image: 'x', price: {} },
+      ]) {
+        const answer = await service.call(method, path, {
+          json,
+          token: signedIn ? token : undefined,
+        });
+        assert.equal(answer.status, 200, `${method} ${path} ${JSON.stringify(json)}`);
+        assert.ok(['error', 'validation'].includes(answer.body['status']), answer.text);
+        assert.equal(typeof answer.body['msg'], 'string');
+      }
+    }
+  });
+
+  test('a missing body is refused as an answer', async () => {
+    for (const [method, path, signedIn] of operations) {
+      const answer = await service.call(method, path, { token: signedIn ? token : undefined });
+      assert.equal(answer.status, 200, `${method} ${path}`);
+      assert.ok(['error', 'validation'].includes(answer.body['status']));
+    }
+  });
+
+  test('other content types are refused with a message', async () => {
+    const plain = await service.call('POST', '/users/login', {
+      raw: '{"phone":"+233244000001","password":"password1"}',
+      headers: { 'content-type': 'text/plain' },
+    });
+    assert.equal(plain.status, 200);
+    assert.equal(plain.body['status'], 'error');
+    const xml = await service.call('POST', '/users/login', {
+      raw: '<login/>',
+      headers: { 'content-type': 'application/xml' },
+    });
+    assert.equal(xml.status, 415);
+    assert.equal(typeof xml.body['message'], 'string');
+  });
+
+  test('a body above 25 MB is refused with a message, and one of two full-size photos passes', async () => {
+    const big = 'A'.repeat(26 * 1024 * 1024);
+    const tooLarge = await service.call('POST', '/product/submitProduct', {
+      raw: JSON.stringify({ image: [{ image: `data:image/jpeg;base64,${big}` }] }),
+      token,
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(tooLarge.status, 413);
+    assert.equal(typeof tooLarge.body['message'], 'string');
+
+    const twoPhotos = 'A'.repeat(2 * 8 * 1024 * 1024);
+    const fits = await service.call('POST', '/product/submitProduct', {
+      raw: JSON.stringify({ image: [{ image: `data:image/jpeg;base64,${twoPhotos}` }] }),
+      token,
+      headers: { 'content-type': 'application/json' },
+    });
+    assert.equal(fits.status, 200);
+    assert.equal(fits.body['status'], 'validation');
+  });
+
+  test('a malformed percent escape in the path is a 400 with a message', async () => {
+    const answer = await service.call('GET', '/product/search/%E0%A4%A', { token });
+    assert.equal(answer.status, 400);
+    assert.equal(typeof answer.body['message'], 'string');
+    assertNoInternals(answer);
+  });
+
+  test('unknown paths get a JSON 404', async () => {
+    for (const path of [
+      '/api/v1/users/nothing',
+      '/api/v2/users/login',
+      '/uploads/missing.jpg',
+      '/__test/reset',
+    ]) {
+      const answer = await service.request('POST', path);
+      assert.equal(answer.status, 404, path);
+      assert.equal(typeof answer.body['message'], 'string');
+    }
+  });
+
+  test('the service keeps answering after all of the above', async () => {
+    assert.equal(
+      (await service.get('/product/allProducts/0/20', token)).body['products'].length,
+      20,
+    );
+  });
+});
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    fetch(service.url('/api/v1/product/allProducts/0/20'), {
+      method: 'OPTIONS',
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+
+  for (const origin of [
+    'http://127.0.0.1:4200',
+    'http://localhost:4200',
+    'http://127.0.0.1:4300',
+    'http://localhost:4300',
+    'capacitor://localhost',
+    'https://localhost',
+  ]) {
+    test(`lets ${origin} send Authorization and content-type`, async () => {
+      const answer = await preflight(origin);
+      assert.ok(answer.status === 204 || answer.status === 200);
+      assert.equal(answer.headers.get('access-control-allow-origin'), origin);
+      const allowed = (answer.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+      assert.match(allowed, /authorization/);
+      assert.match(allowed, /content-type/);
+      assert.match(answer.headers.get('access-control-allow-methods') ?? '', /PATCH/);
+    });
+  }
+
+  test('does not open the service to other origins', async () => {
+    const answer = await preflight('http://evil.example');
+    assert.equal(answer.headers.get('access-control-allow-origin'), null);
+  });
+
+  test('a 401 carries the CORS header, so the app can see it and sign out', async () => {
+    const answer = await service.call('GET', '/course/allCourses', {
+      headers: { origin: 'http://127.0.0.1:4300' },
+    });
+    assert.equal(answer.status, 401);
+    assert.equal(answer.headers.get('access-control-allow-origin'), 'http://127.0.0.1:4300');
+  });
+});
+
+describe('test hooks', () => {
+  test('exist only when the service is started for tests', async () => {
+    for (const [method, path] of [
+      ['POST', '/__test/reset'],
+      ['GET', `/__test/sms/${encodeURIComponent(SELLER.phone)}`],
+    ] as const) {
+      assert.equal((await service.request(method, path)).status, 404, path);
+    }
+  });
+
+  test('reset brings back the seeded state and forgets sessions, accounts and codes', async () => {
+    const hooked = await startService({ testHooks: true });
+    const { token: newToken } = await hooked.signUp('+233200000601');
+    const seller = await hooked.login(SELLER);
+    await hooked.delete('/product/delete/3', seller);
+    await hooked.post('/users/sendOTP', { phone: '+233200000602' });
+    const phoneHook = `/__test/sms/${encodeURIComponent('+233200000602')}`;
+    assert.deepEqual((await hooked.request('GET', phoneHook)).body, {
+      code: hooked.lastCode('+233200000602'),
+    });
+
+    const reset = await hooked.request('POST', '/__test/reset');
+    assert.deepEqual(reset.body, { ok: true });
+
+    assert.equal((await hooked.get('/unit/getAll', newToken)).status, 401);
+    assert.equal((await hooked.get('/unit/getAll', seller)).status, 401);
+    const login = await hooked.post('/users/login', {
+      phone: '+233200000601',
+      password: 'secret12',
+    });
+    assert.equal(login.body['status'], 'error');
+    assert.equal((await hooked.request('GET', phoneHook)).status, 404);
+    const buyer = await hooked.login(BUYER);
+    assert.equal((await hooked.get('/product/product/3', buyer)).body['status'], 'success');
+    // The reset answers with the same data as the first start.
+    const fresh = await startService({ testHooks: true });
+    const freshBuyer = await fresh.login(BUYER);
+    const page = async (s: typeof fresh, t: string) =>
+      (await s.get('/product/allProducts/0/20', t)).body['products'].map(
+        (p: Record<string, unknown>) => p['id'],
+      );
+    assert.deepEqual(await page(hooked, buyer), await page(fresh, freshBuyer));
+  });
+
+  test('the SMS hook answers the last code sent to a phone, encoded as the app encodes it', async () => {
+    const hooked = await startService({ testHooks: true });
+    const phone = '+233200000603';
+    await hooked.post('/users/sendOTP', { phone });
+    await hooked.post('/users/sendOTP', { phone });
+    const answer = await hooked.request('GET', `/__test/sms/%2B233200000603`);
+    assert.equal(answer.status, 200);
+    assert.deepEqual(answer.body, { code: hooked.lastCode(phone) });
+    assert.equal((await hooked.request('GET', `/__test/sms/%2B233200000604`)).status, 404);
+  });
+});
