@@ -30,8 +30,23 @@ const network = {
 
 interface Run {
   interactiveMs: number;
+  /** The start-up bundle: the scripts index.html names (entry and module preloads). */
+  initialJsBytes: number;
+  /** Every script that had arrived by then: the start-up bundle, the first page's chunks, preloads. */
   jsBytes: number;
   jsFiles: number;
+}
+
+/** The script files that index.html loads by itself. */
+function initialScripts(): Set<string> {
+  const html = readFileSync('dist/e2e/browser/index.html', 'utf8');
+  const names = new Set<string>();
+  for (const m of html.matchAll(
+    /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
+  )) {
+    names.add(m[1].replace(/^\//, ''));
+  }
+  return names;
 }
 
 /** A copy of the build with .br and .gz files beside each text file, as a web host serves it. */
@@ -83,7 +98,7 @@ async function serve(dir: string): Promise<ChildProcess> {
   throw new Error('The static server did not start');
 }
 
-async function measure(executablePath: string): Promise<Run> {
+async function measure(executablePath: string, initial: Set<string>): Promise<Run> {
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
@@ -94,11 +109,11 @@ async function measure(executablePath: string): Promise<Run> {
     await cdp.send('Network.emulateNetworkConditions', network);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-    const scripts = new Set<string>();
+    const scripts = new Map<string, string>();
     const bytes = new Map<string, number>();
     let counting = true;
     cdp.on('Network.responseReceived', (e) => {
-      if (e.type === 'Script') scripts.add(e.requestId);
+      if (e.type === 'Script') scripts.set(e.requestId, new URL(e.response.url).pathname.slice(1));
     });
     cdp.on('Network.loadingFinished', (e) => {
       if (counting && scripts.has(e.requestId)) bytes.set(e.requestId, e.encodedDataLength);
@@ -116,8 +131,11 @@ async function measure(executablePath: string): Promise<Run> {
     );
     counting = false;
     const interactiveMs = (await handle.jsonValue()) as number;
-    const jsBytes = [...bytes.values()].reduce((a, b) => a + b, 0);
-    return { interactiveMs, jsBytes, jsFiles: bytes.size };
+    const sum = (entries: [string, number][]) => entries.reduce((a, [, b]) => a + b, 0);
+    const all = [...bytes.entries()];
+    const jsBytes = sum(all);
+    const initialJsBytes = sum(all.filter(([id]) => initial.has(scripts.get(id) ?? '')));
+    return { interactiveMs, initialJsBytes, jsBytes, jsFiles: bytes.size };
   } finally {
     await browser.close();
   }
@@ -136,11 +154,12 @@ async function main(): Promise<void> {
   try {
     const results: Run[] = [];
     for (let i = 0; i < runs; i++) {
-      const run = await measure(executablePath);
+      const run = await measure(executablePath, initialScripts());
       results.push(run);
       console.log(
         `run ${i + 1}: interactive ${run.interactiveMs.toFixed(0)} ms, ` +
-          `${(run.jsBytes / 1024).toFixed(1)} KiB JS in ${run.jsFiles} files`,
+          `start-up bundle ${(run.initialJsBytes / 1024).toFixed(1)} KiB, ` +
+          `all JS by then ${(run.jsBytes / 1024).toFixed(1)} KiB in ${run.jsFiles} files`,
       );
     }
     console.log('');
@@ -151,8 +170,12 @@ async function main(): Promise<void> {
         ` (min ${Math.min(...results.map((r) => r.interactiveMs)).toFixed(0)}, max ${Math.max(...results.map((r) => r.interactiveMs)).toFixed(0)})`,
     );
     console.log(
-      `  JavaScript transferred:      median ${(median(results.map((r) => r.jsBytes)) / 1024).toFixed(1)} KiB` +
-        ` (until the first screen is interactive)`,
+      `  start-up JavaScript:         median ${(median(results.map((r) => r.initialJsBytes)) / 1024).toFixed(1)} KiB transferred` +
+        ` (the scripts index.html loads)`,
+    );
+    console.log(
+      `  all JavaScript by then:      median ${(median(results.map((r) => r.jsBytes)) / 1024).toFixed(1)} KiB transferred` +
+        ` (with the first page's chunks)`,
     );
   } finally {
     server.kill();

@@ -7,23 +7,6 @@ export interface StoredSession {
   [key: string]: unknown;
 }
 
-export const sampleSession: StoredSession = {
-  status: 'success',
-  msg: 'Login successful',
-  access_token: 'stored-token-for-tests',
-  user: {
-    id: 7,
-    first_name: 'Akosua',
-    last_name: 'Mensah',
-    email: 'akosua@example.com',
-    phone: '+233241112222',
-    created_at: '2026-03-01T10:00:00.000Z',
-    sms_notification: 1,
-    email_notification: 0,
-    has_shop: 0,
-  },
-};
-
 /**
  * Seals a text into the app's encrypted browser storage the way the app itself does (AES-GCM
  * under the app's own key, the entry's name as additional data). The app must have been
@@ -69,7 +52,7 @@ export async function storeSealedText(page: Page, name: string, text: string): P
 /** Stores a session record as a sign-in would, then starts the app again at `path`. */
 export async function startWithStoredSession(
   page: Page,
-  record: StoredSession = sampleSession,
+  record: StoredSession,
   path = '/',
 ): Promise<void> {
   await page.goto('/welcome');

@@ -1,9 +1,9 @@
 import { expect, expectAccessible, test } from './fixtures';
+import { accounts, loginAnswer, startSignedIn } from './service';
 import {
   hasStoredEntry,
   navigateInApp,
   rawStorageDump,
-  sampleSession,
   startWithStoredSession,
   storeSealedText,
 } from './session';
@@ -32,11 +32,11 @@ test.describe('start-up', () => {
   test('with a stored sign-in the Learn tab ends as the root and the header shows the user', async ({
     page,
   }) => {
-    await startWithStoredSession(page);
+    await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await expect(page.locator('app-tabs')).toBeVisible();
-    await expect(menu(page).locator('.menu-name')).toHaveText('Akosua Mensah');
-    await expect(menu(page).locator('.menu-phone')).toHaveText('+233241112222');
+    await expect(menu(page).locator('.menu-name')).toHaveText('Efua Owusu');
+    await expect(menu(page).locator('.menu-phone')).toHaveText('+233244000003');
     await expectAccessible(page);
   });
 
@@ -52,11 +52,12 @@ test.describe('start-up', () => {
   });
 
   test('the stored record is unreadable in the raw browser storage', async ({ page }) => {
-    await startWithStoredSession(page);
+    const answer = await loginAnswer(accounts.buyer);
+    await startWithStoredSession(page, answer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     const raw = await rawStorageDump(page);
-    expect(raw).not.toContain(sampleSession.access_token);
-    expect(raw).not.toContain('241112222');
+    expect(raw).not.toContain(answer.access_token);
+    expect(raw).not.toContain('244000003');
   });
 });
 
@@ -86,7 +87,7 @@ test.describe('routes', () => {
   test('the centre button opens /shop above the frame and back returns to the tab', async ({
     page,
   }) => {
-    await startWithStoredSession(page);
+    await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await expectAccessible(page, 'app-tabs ion-tab-bar');
     await page.getByRole('button', { name: 'Shop' }).click();
@@ -99,7 +100,7 @@ test.describe('routes', () => {
   });
 
   test('the tab buttons switch between Learn and Profile inside the frame', async ({ page }) => {
-    await startWithStoredSession(page);
+    await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
     await expect(page).toHaveURL(/\/folder\/home\/profile$/);
@@ -112,7 +113,7 @@ test.describe('side menu', () => {
   test('lists the entries, marks the current one and passes accessibility checks', async ({
     page,
   }) => {
-    await startWithStoredSession(page);
+    await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await openMenu(page);
     const labels = menu(page).locator('ion-label');
@@ -142,7 +143,7 @@ test.describe('side menu', () => {
   });
 
   test('Home on the Learn tab keeps the tab and closes the menu', async ({ page }) => {
-    await startWithStoredSession(page);
+    await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await openMenu(page);
     await menu(page).locator('ion-item', { hasText: 'Home' }).click();
@@ -153,15 +154,18 @@ test.describe('side menu', () => {
   test('"Log Out" removes the record and ends on the welcome screen with no way back', async ({
     page,
   }) => {
-    await startWithStoredSession(page);
+    await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await openMenu(page);
     await menu(page).locator('ion-item', { hasText: 'Log Out' }).click();
     await expect(page).toHaveURL(/\/welcome$/);
     await expect.poll(() => hasStoredEntry(page, 'yarvUser')).toBe(false);
     // The header keeps the last user until the next sign-in.
-    await expect(menu(page).locator('.menu-name')).toHaveText('Akosua Mensah');
-    // Guarded routes are closed again.
+    await expect(menu(page).locator('.menu-name')).toHaveText('Efua Owusu');
+    // The back control cannot return to the signed-in pages, and guarded routes are closed.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.locator('app-welcome')).toBeVisible();
     await navigateInApp(page, '/folder/home/learn');
     await expect(page).toHaveURL(/\/welcome$/);
   });
@@ -169,7 +173,7 @@ test.describe('side menu', () => {
   test('"Call Us" opens the dialler with the support number and "Chat With Us" a WhatsApp chat', async ({
     page,
   }) => {
-    await startWithStoredSession(page);
+    await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await page.evaluate(() => {
       (window as unknown as { opened: string[] }).opened = [];

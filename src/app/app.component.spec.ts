@@ -69,11 +69,14 @@ describe('AppComponent', () => {
     expect(app.fullname()).toBe('User');
   });
 
-  it('subscribes to the sign-in flag before starting push, once the platform is ready', async () => {
+  it('subscribes to the sign-in flag, then starts push, once the platform is ready', async () => {
     const { push, nav } = setup();
+    const order: string[] = [];
+    nav.navigateRoot.mockImplementation(async (url: string) => void order.push(`root ${url}`));
+    push.start.mockImplementation(async () => void order.push('push'));
     expect(push.start).not.toHaveBeenCalled();
     await settle();
-    expect(nav.navigateRoot).toHaveBeenCalledWith('welcome');
+    expect(order).toEqual(['root welcome', 'push']);
     expect(push.start).toHaveBeenCalledWith(expect.any(String), expect.stringMatching(/^\d{12}$/));
   });
 
@@ -96,5 +99,49 @@ describe('AppComponent', () => {
     app.makeCall();
     await settle();
     expect(log).toHaveBeenCalledWith('Error launching dialer', expect.any(Error));
+  });
+});
+
+describe('start-up with the real sign-in state', () => {
+  it("runs the service's platform-ready step before the component's, then restores the sign-in", async () => {
+    const log: string[] = [];
+    const storage = new FakeStorage({
+      [SESSION_KEY]: JSON.stringify({ access_token: 't', user: { first_name: 'Ama' } }),
+    });
+    const realGet = storage.get.bind(storage);
+    storage.get = async (name: string) => {
+      log.push(`read ${name}`);
+      return realGet(name);
+    };
+    const nav = {
+      navigateRoot: vi.fn(async (url: string) => void log.push(`root ${url}`)),
+    };
+    let ready!: () => void;
+    const readyPromise = new Promise<string>((resolve) => (ready = () => resolve('dom')));
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        AccountService,
+        { provide: StorageService, useValue: storage },
+        { provide: NavController, useValue: nav },
+        { provide: Platform, useValue: { ready: () => readyPromise } },
+        { provide: PushClient, useValue: { start: vi.fn(async () => void log.push('push')) } },
+        { provide: FeedbackService, useValue: {} },
+        { provide: Dialler, useValue: {} },
+      ],
+    });
+    TestBed.runInInjectionContext(() => new AppComponent());
+    await settle();
+    expect(log).toEqual([]);
+    ready();
+    await settle();
+    await settle();
+    expect(log).toEqual([
+      `read ${SESSION_KEY}`,
+      'root welcome',
+      'push',
+      `read ${SESSION_KEY}`,
+      'root folder',
+    ]);
   });
 });

@@ -2,17 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import {
-  cogOutline,
-  cogSharp,
-  homeOutline,
-  homeSharp,
-  personOutline,
-  personSharp,
-  power,
-  storefrontOutline,
-  storefrontSharp,
-} from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { type IconMode, menuIcon } from './_helpers/menu-icon';
 import { openExternal } from './_helpers/open-external';
@@ -23,6 +12,24 @@ import { Dialler } from './_services/dialler.service';
 import { FeedbackService } from './_services/feedback.service';
 import { PushClient } from './_services/push-client.service';
 import { SESSION_KEY, StorageService } from './_services/storage.service';
+
+/**
+ * The menu's icons load as files when the menu first shows them, rather than as data in the
+ * start-up bundle (the icon data module would also carry every icon the lazy pages use).
+ */
+const MENU_ICONS = Object.fromEntries(
+  [
+    'home-outline',
+    'home-sharp',
+    'storefront-outline',
+    'storefront-sharp',
+    'person-outline',
+    'person-sharp',
+    'cog-outline',
+    'cog-sharp',
+    'power',
+  ].map((name) => [name, `svg/${name}.svg`]),
+);
 
 export interface PageEntry {
   title: string;
@@ -69,17 +76,7 @@ export class AppComponent {
   readonly chatLink = `https://wa.me/${environment.chatNumber}`;
 
   constructor() {
-    addIcons({
-      homeOutline,
-      homeSharp,
-      storefrontOutline,
-      storefrontSharp,
-      personOutline,
-      personSharp,
-      cogOutline,
-      cogSharp,
-      power,
-    });
+    addIcons(MENU_ICONS);
     this.storage.create().catch((err: unknown) => console.error('Could not open storage', err));
     this.initializeApp();
   }

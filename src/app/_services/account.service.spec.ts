@@ -184,16 +184,25 @@ describe('AccountService operations', () => {
     req.flush({ status: 'success', products: [] });
   });
 
-  it.each([null, 42, ['a'], 'text'])(
-    'delivers a JSON %j answer as an answer without keys',
-    (raw) => {
-      const { account, http } = setup();
-      const answers: unknown[] = [];
-      account.getAllCourses().subscribe((a) => answers.push(a));
-      http.expectOne(`${api}/course/allCourses`).flush(raw);
-      expect(answers).toEqual([{}]);
-    },
-  );
+  it('delivers an empty body as a failure', () => {
+    const { account, http } = setup();
+    const answers: unknown[] = [];
+    const failures: unknown[] = [];
+    account
+      .getAllCourses()
+      .subscribe({ next: (a) => answers.push(a), error: (e) => failures.push(e) });
+    http.expectOne(`${api}/course/allCourses`).flush(null);
+    expect(answers).toEqual([]);
+    expect(failures).toEqual(['Empty answer']);
+  });
+
+  it.each([42, ['a'], 'text'])('delivers a JSON %j answer as an answer without keys', (raw) => {
+    const { account, http } = setup();
+    const answers: unknown[] = [];
+    account.getAllCourses().subscribe((a) => answers.push(a));
+    http.expectOne(`${api}/course/allCourses`).flush(raw);
+    expect(answers).toEqual([{}]);
+  });
 });
 
 describe('request headers', () => {

@@ -38,9 +38,14 @@ import { SESSION_KEY, SHOP_KEY, StorageService } from './storage.service';
 
 type Id = string | number;
 
-/** A JSON body that is not an object (null, a number, a list) carries no keys a page can read. */
+/**
+ * An empty body is no answer: it fails like a body that is not JSON. A JSON value that is not
+ * an object (a number, a list) carries no keys a page can read, so it arrives as an empty answer.
+ */
 function asAnswer<T extends ApiResponse>(body: T | null): T {
-  return body !== null && typeof body === 'object' && !Array.isArray(body) ? body : ({} as T);
+  // The HTTP client hands an empty body over as null.
+  if (body === null) throw 'Empty answer';
+  return typeof body === 'object' && !Array.isArray(body) ? body : ({} as T);
 }
 
 /**

@@ -25,6 +25,7 @@ export class CountryCodePicker {
       initialBreakpoint: 1,
       handle: false,
       animated: true,
+      htmlAttributes: { 'aria-label': 'Country calling codes' },
     });
     await modal.present();
     const { data } = await modal.onWillDismiss<Partial<CountryCodeChoice> | undefined>();

@@ -10,6 +10,7 @@ function setup() {
   const overlay = {
     present: vi.fn(async () => void log.push('present')),
     dismiss: vi.fn(async () => void log.push('dismiss')),
+    remove: vi.fn(() => void log.push('remove')),
   };
   const loadings = { create: vi.fn(async () => overlay) };
   const toasts = { create: vi.fn(async () => overlay) };
@@ -52,6 +53,6 @@ describe('FeedbackService', () => {
     const { feedback, log } = setup();
     feedback.presentLoading('logging out...', 'dots').dismiss();
     await settle();
-    expect(log).toEqual([]);
+    expect(log).toEqual(['remove']);
   });
 });

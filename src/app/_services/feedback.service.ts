@@ -34,7 +34,8 @@ export class FeedbackService {
       )
       .then(async (el) => {
         overlay = el;
-        if (closed) return;
+        // Closed before it was shown: the created element must not stay behind in the page.
+        if (closed) return el.remove();
         await el.present();
         // Closed while it was still appearing: close it now that it can be.
         if (closed) await el.dismiss();

@@ -29,3 +29,6 @@ const routes: Routes = [
   exports: [RouterModule],
 })
 export class TabsPageRoutingModule {}
+
+/** The frame's table itself, for tests that check its entries. */
+export { routes as tabRoutes };

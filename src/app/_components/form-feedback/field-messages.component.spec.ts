@@ -5,6 +5,7 @@ import type { ValidationMessage } from '../../_validators/validation-messages';
 import { FormFeedbackModule } from './form-feedback.module';
 
 @Component({
+  selector: 'app-host',
   template: `<app-field-messages
     [control]="control"
     [messages]="messages"
@@ -51,5 +52,46 @@ describe('field messages', () => {
     fixture.componentInstance.submitted.set(true);
     type(value);
     expect(shown()).toEqual(expected);
+  });
+
+  it('messages appear and vanish as the user types after the first submission', () => {
+    const { fixture, shown, type } = render();
+    fixture.componentInstance.submitted.set(true);
+    type('');
+    expect(shown()).toEqual(['enter phone number']);
+    type('02441');
+    expect(shown()).toEqual(['should be 10 digits or more']);
+    type('0244123456');
+    expect(shown()).toEqual([]);
+    type('');
+    expect(shown()).toEqual(['enter phone number']);
+  });
+});
+
+@Component({
+  selector: 'app-two-errors-host',
+  template: `<app-field-messages [control]="control" [messages]="messages" [submitted]="true" />`,
+  imports: [FormFeedbackModule],
+})
+class TwoErrorsHostComponent {
+  readonly control = new FormControl('abc', [
+    Validators.minLength(6),
+    () => ({ equalTo: { isValid: false } }),
+  ]);
+  readonly messages: ValidationMessage[] = [
+    { type: 'required', message: 'confirm password' },
+    { type: 'minlength', message: 'should be more than 6 characters' },
+    { type: 'equalTo', message: 'passwords do not match' },
+  ];
+}
+
+describe('field messages with several errors', () => {
+  it('shows every matching message, in the table order', () => {
+    const fixture = TestBed.createComponent(TwoErrorsHostComponent);
+    fixture.detectChanges();
+    const texts = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('.field-message'),
+    ).map((p) => p.textContent?.trim());
+    expect(texts).toEqual(['should be more than 6 characters', 'passwords do not match']);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, computed, effect, input, signal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
 import type { ValidationMessage } from '../../_validators/validation-messages';
 
@@ -9,12 +9,8 @@ import type { ValidationMessage } from '../../_validators/validation-messages';
 @Component({
   selector: 'app-field-messages',
   template: `
-    @if (submitted() && control().errors) {
-      @for (m of messages(); track m.type) {
-        @if (control().hasError(m.type)) {
-          <p class="field-message">{{ m.message }}</p>
-        }
-      }
+    @for (m of shown(); track m.type) {
+      <p class="field-message">{{ m.message }}</p>
     }
   `,
   styles: `
@@ -33,4 +29,22 @@ export class FieldMessagesComponent {
   readonly control = input.required<AbstractControl>();
   readonly messages = input<readonly ValidationMessage[]>([]);
   readonly submitted = input(false);
+
+  // The control object stays the same while its errors change, so each of its events is
+  // counted here: the messages then follow every keystroke without the page re-rendering them.
+  private readonly changes = signal(0);
+
+  readonly shown = computed(() => {
+    this.changes();
+    const control = this.control();
+    if (!this.submitted() || !control.errors) return [];
+    return this.messages().filter((m) => control.hasError(m.type));
+  });
+
+  constructor() {
+    effect((onCleanup) => {
+      const subscription = this.control().events.subscribe(() => this.changes.update((n) => n + 1));
+      onCleanup(() => subscription.unsubscribe());
+    });
+  }
 }
