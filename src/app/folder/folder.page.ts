@@ -1,4 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { answerList } from '../_helpers/answer-list';
+import { answerMessage } from '../_helpers/answer-message';
+import { routeTexts } from '../_helpers/route-texts';
+import { readStoredUser } from '../_helpers/session-record';
+import { AccountService } from '../_services/account.service';
+import type { Course, CoursesAnswer } from '../_services/api.types';
+import { FeedbackService } from '../_services/feedback.service';
+import { SideMenuService } from '../_services/side-menu.service';
+import { StorageService } from '../_services/storage.service';
+
+/** The spinner closes this long after a pull, whatever the answer and whenever it comes. */
+export const REFRESH_CLOSE_MS = 5000;
 
 @Component({
   selector: 'app-folder',
@@ -6,4 +22,74 @@ import { Component } from '@angular/core';
   styleUrls: ['./folder.page.scss'],
   standalone: false,
 })
-export class FolderPage {}
+export class FolderPage implements ViewWillEnter {
+  private readonly account = inject(AccountService);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sideMenu = inject(SideMenuService);
+
+  readonly name = signal<string | undefined>(undefined);
+  readonly courses = signal<Course[]>([]);
+  readonly data = signal(false);
+
+  readonly introText =
+    'Access rich and interesting courses/tutorials on the set up, management and post-harvest management of Aquaponics with videos.';
+  readonly placeholderRows = [0, 1, 2];
+
+  constructor() {
+    addIcons({ menu });
+    // The greeting and the list fill independently: the course request does not wait for storage.
+    this.readName();
+    this.getCourses();
+  }
+
+  ionViewWillEnter(): void {
+    this.sideMenu.enable(true);
+  }
+
+  getCourses(): void {
+    this.account.getAllCourses().subscribe({
+      next: (answer: CoursesAnswer | null) => {
+        if (answer?.status === 'success') {
+          this.courses.set(answerList<Course>(answer.courses));
+          this.data.set(true);
+        } else {
+          this.presentToast(answer ? answerMessage(answer) : '');
+          this.data.set(false);
+        }
+      },
+      error: () => {
+        this.presentToast('Cannot retrieve courses at the moment.');
+        this.data.set(false);
+      },
+    });
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.getCourses();
+    setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
+  }
+
+  goToCourse(name: unknown, id: unknown, description: unknown): void {
+    void this.nav.navigateForward(['course', routeTexts({ name, id, desc: description })]);
+  }
+
+  openMenu(): void {
+    void this.sideMenu.openMenu();
+  }
+
+  presentToast(msg: string): void {
+    this.feedback.presentToast(msg);
+  }
+
+  private readName(): void {
+    readStoredUser(this.storage).then(
+      (user) => {
+        const first = user?.first_name;
+        if (first !== null && first !== undefined) this.name.set(String(first));
+      },
+      (err: unknown) => console.error('Could not read the signed-in user', err),
+    );
+  }
+}
