@@ -1,9 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import type { Observable } from 'rxjs';
+import { SendCodePage } from '../_components/send-code-page';
+import { AccountService } from '../_services/account.service';
+import type { ApiResponse, SendOTPRequest } from '../_services/api.types';
 
+/** The first step of a password reset: the account's phone number, to which a code is sent. */
 @Component({
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
   styleUrls: ['./forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage extends SendCodePage {
+  private readonly account = inject(AccountService);
+
+  protected readonly purpose = 'reset';
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+  }
+
+  protected requestCode(body: SendOTPRequest): Observable<ApiResponse> {
+    return this.account.sendResetOTP(body);
+  }
+}

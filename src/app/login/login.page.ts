@@ -1,9 +1,113 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import type { ViewWillEnter } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { answerMessage } from '../_helpers/answer-message';
+import { composePhone } from '../_helpers/compose-phone';
+import { AccountService } from '../_services/account.service';
+import type { SessionAnswer } from '../_services/api.types';
+import { CountryCodePicker } from '../_services/country-code-picker.service';
+import { FeedbackService } from '../_services/feedback.service';
+import { SideMenuService } from '../_services/side-menu.service';
+import { SignInService } from '../_services/sign-in.service';
+import { phoneChecks, phoneMessages } from '../_validators/phone-entry';
+import type { ValidationMessages } from '../_validators/validation-messages';
 
+/** Sign-in with phone number and password. */
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements ViewWillEnter {
+  private readonly account = inject(AccountService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sideMenu = inject(SideMenuService);
+  private readonly picker = inject(CountryCodePicker);
+  private readonly session = inject(SignInService);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly form = new FormGroup({
+    phone: new FormControl('', phoneChecks),
+    password: new FormControl('', [Validators.required, Validators.minLength(6)]),
+  });
+
+  readonly validation_messages: ValidationMessages<'phone' | 'password'> = {
+    phone: phoneMessages,
+    password: [
+      { type: 'required', message: 'enter password' },
+      { type: 'minlength', message: 'should be 6 characters or more' },
+    ],
+  };
+
+  readonly countryCode = signal('+233');
+  readonly submitted = signal(false);
+  readonly userPostData = signal({ text: '' });
+  responseData?: SessionAnswer;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  ionViewWillEnter(): void {
+    this.sideMenu.enable(false);
+    if (this.outlet && !this.outlet.canGoBack()) this.startAfresh();
+  }
+
+  async presentModal(): Promise<void> {
+    this.countryCode.set(await this.picker.choose(this.countryCode()));
+  }
+
+  login(): void {
+    const loading = this.feedback.presentLoading('logging in...', 'dots');
+    this.submitted.set(true);
+    if (this.form.invalid) {
+      loading.dismiss();
+      this.userPostData.set({ text: 'Enter all form fields.' });
+      return;
+    }
+    const { phone, password } = this.form.getRawValue();
+    const body = { phone: composePhone(this.countryCode(), phone), password: password ?? '' };
+    this.account.login(body).subscribe({
+      next: (res) => {
+        loading.dismiss();
+        this.responseData = res;
+        // A user in the answer signs in, whatever its status says.
+        if (res.user) {
+          this.session
+            .signIn(res)
+            .catch((err: unknown) => console.error('Could not keep the sign-in', err));
+        } else if (res.status === 'error') {
+          this.userPostData.set({ text: answerMessage(res) });
+        } else {
+          this.userPostData.set({ text: 'Fatal error! Try again later.' });
+        }
+      },
+      error: (err: unknown) => {
+        loading.dismiss();
+        console.error('Could not log in', err);
+        this.presentToast('No or slow connection ');
+      },
+    });
+  }
+
+  presentToast(msg: string): void {
+    this.feedback.presentToast(msg);
+  }
+
+  /**
+   * The login page becomes the root after a password reset, and should then be as new. Ionic
+   * hands back the login page still on the stack below the reset pages instead of creating
+   * one, with whatever was typed and answered there, so it is cleared here.
+   */
+  private startAfresh(): void {
+    this.form.reset({ phone: '', password: '' });
+    this.countryCode.set('+233');
+    this.submitted.set(false);
+    this.userPostData.set({ text: '' });
+    this.responseData = undefined;
+  }
+}

@@ -1,10 +1,27 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { FormFeedbackModule } from '../../_components/form-feedback/form-feedback.module';
 import { ThreePageRoutingModule } from './three-routing.module';
 import { ThreePage } from './three.page';
 
 @NgModule({
-  imports: [ThreePageRoutingModule, IonContent],
+  imports: [
+    ThreePageRoutingModule,
+    ReactiveFormsModule,
+    IonContent,
+    IonButton,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    FormFeedbackModule,
+  ],
   declarations: [ThreePage],
 })
 export class ThreePageModule {}

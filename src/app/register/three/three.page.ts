@@ -1,9 +1,110 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+import type { ViewWillEnter } from '@ionic/angular';
+import { answerMessage } from '../../_helpers/answer-message';
+import { AccountService } from '../../_services/account.service';
+import type { RegisterRequest } from '../../_services/api.types';
+import { FeedbackService } from '../../_services/feedback.service';
+import { SideMenuService } from '../../_services/side-menu.service';
+import { SignInService } from '../../_services/sign-in.service';
+import { newPasswordControls, newPasswordMessages } from '../../_validators/new-password';
+import { revalidateOnChange } from '../../_validators/revalidate';
+import type { ValidationMessages } from '../../_validators/validation-messages';
 
+/** The last step of sign-up: the person's details for the proven phone number. */
 @Component({
   selector: 'app-three',
   templateUrl: './three.page.html',
   styleUrls: ['./three.page.scss'],
   standalone: false,
 })
-export class ThreePage {}
+export class ThreePage implements ViewWillEnter {
+  private readonly account = inject(AccountService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly sideMenu = inject(SideMenuService);
+  private readonly session = inject(SignInService);
+
+  readonly phoneNumber = inject(ActivatedRoute).snapshot.paramMap.get('phone');
+
+  // Controls in the order of the request's keys. The phone is not shown: without a proven
+  // number from the code page the form can never pass.
+  readonly form = new FormGroup({
+    phone: new FormControl(this.phoneNumber, [Validators.required, Validators.minLength(9)]),
+    first_name: new FormControl('', [
+      Validators.required,
+      Validators.minLength(2),
+      Validators.maxLength(20),
+    ]),
+    last_name: new FormControl('', [
+      Validators.required,
+      Validators.minLength(2),
+      Validators.maxLength(20),
+    ]),
+    email: new FormControl('', [Validators.required, Validators.email]),
+    ...newPasswordControls(),
+  });
+
+  readonly validation_messages: ValidationMessages<
+    'first_name' | 'last_name' | 'email' | 'password' | 'password_confirmation'
+  > = {
+    first_name: [
+      { type: 'required', message: 'enter first name' },
+      { type: 'minlength', message: 'should be more than 2 characters' },
+    ],
+    last_name: [
+      { type: 'required', message: 'enter last name' },
+      { type: 'minlength', message: 'should be more than 2 characters' },
+    ],
+    email: [
+      { type: 'required', message: 'enter email' },
+      { type: 'email', message: 'enter a valid email' },
+    ],
+    ...newPasswordMessages,
+  };
+
+  readonly submitted = signal(false);
+  readonly userPostData = signal({ text: '' });
+
+  constructor() {
+    revalidateOnChange(this.form.controls.password, this.form.controls.password_confirmation);
+  }
+
+  ionViewWillEnter(): void {
+    this.sideMenu.enable(false);
+  }
+
+  submitRegistration(): void {
+    const loading = this.feedback.presentLoading('registering...', 'dots');
+    this.submitted.set(true);
+    if (this.form.invalid) {
+      loading.dismiss();
+      this.userPostData.set({ text: 'Enter all form fields' });
+      return;
+    }
+    this.account.register(this.form.getRawValue() as RegisterRequest).subscribe({
+      next: (res) => {
+        loading.dismiss();
+        // A user in the answer signs in, whatever its status says.
+        if (res.user) {
+          this.session
+            .signIn(res)
+            .catch((err: unknown) => console.error('Could not keep the sign-in', err));
+        } else if (res.status === 'error') {
+          this.userPostData.set({ text: answerMessage(res) });
+        } else {
+          this.userPostData.set({ text: 'An error occurred! Try again later' });
+        }
+      },
+      error: (err: unknown) => {
+        loading.dismiss();
+        console.error('Could not register', err);
+        this.presentToast('Connection not established');
+      },
+    });
+  }
+
+  presentToast(msg: string): void {
+    this.feedback.presentToast(msg);
+  }
+}

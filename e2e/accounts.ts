@@ -1,0 +1,86 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, expectAccessible } from './fixtures';
+import { api } from './service';
+import { navigateInApp } from './session';
+
+/** The signed-out pages, by their element names. */
+export type SignedOutPage =
+  | 'app-welcome'
+  | 'app-one'
+  | 'app-two'
+  | 'app-three'
+  | 'app-login'
+  | 'app-forgot-password'
+  | 'app-reset-password'
+  | 'app-terms'
+  | 'app-privacy';
+
+/** Ionic keeps earlier pages in the document: only the page on show counts. */
+export const shown = (page: Page, name: SignedOutPage): Locator =>
+  page.locator(`${name}:not(.ion-page-hidden)`);
+
+export const statusLine = (page: Page, name: SignedOutPage): Locator =>
+  shown(page, name).locator('.status-line');
+
+export const fieldMessages = (page: Page, name: SignedOutPage): Locator =>
+  shown(page, name).locator('.field-message');
+
+export const toast = (page: Page): Locator => page.locator('ion-toast').last();
+
+export const button = (page: Page, name: SignedOutPage, text: string): Locator =>
+  shown(page, name).locator('ion-button', { hasText: text });
+
+/** Starts the app signed out; it settles on the welcome screen. */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(shown(page, 'app-welcome')).toBeVisible();
+}
+
+/**
+ * Opens a signed-out page inside the running app: a cold start on any address ends on the
+ * welcome screen, so pages further along are reached as a link would reach them.
+ */
+export async function openInApp(page: Page, path: string, name: SignedOutPage): Promise<void> {
+  await openWelcome(page);
+  await navigateInApp(page, path);
+  await expect(shown(page, name)).toBeVisible();
+}
+
+/** Every request the app sends to the service, in order. */
+export function watchRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (r) => {
+    if (r.url().startsWith(api) && r.method() !== 'OPTIONS') sent.push(r);
+  });
+  return sent;
+}
+
+/** The path of each request below the service's base address. */
+export const paths = (requests: Request[]): string[] =>
+  requests.map((r) => r.url().slice(api.length));
+
+/** Types a code into the six boxes from the first one on, as a user would. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await shown(page, 'app-two').locator('.otp-box').first().click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+/** The toast the page shows, word for word (trailing blanks included). */
+export async function expectToast(page: Page, message: string): Promise<void> {
+  await expect(toast(page)).toHaveJSProperty('message', message);
+}
+
+/** No page transition or overlay animation still running, and no loading overlay on show. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.playState !== 'running'),
+  );
+  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** The accessibility checks, once the screen has come to rest (half-faded text fails them). */
+export async function expectAccessibleSettled(page: Page): Promise<void> {
+  await settled(page);
+  await expectAccessible(page);
+}

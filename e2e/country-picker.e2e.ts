@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { button, openInApp, shown } from './accounts';
+import { expect, test } from './fixtures';
+import { api } from './service';
+
+// The sign-up page opens the picker here; login and forgot-password share the same entry.
+const codeButton = (page: Page) => shown(page, 'app-one').locator('.code-button');
+const codeText = (page: Page) => shown(page, 'app-one').locator('.code-text');
+const sheet = (page: Page) => page.locator('ion-modal app-country-codes');
+
+async function openPicker(page: Page): Promise<void> {
+  await codeButton(page).click();
+  await expect(sheet(page).locator('.country').first()).toBeVisible();
+}
+
+async function choose(page: Page, country: string): Promise<void> {
+  await openPicker(page);
+  await sheet(page).locator('.country', { hasText: country }).first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** The sheet's top edge, once it has slid in. */
+const sheetTop = (page: Page) =>
+  page.evaluate(
+    () =>
+      document
+        .querySelector('ion-modal')
+        ?.shadowRoot?.querySelector('.modal-wrapper')
+        ?.getBoundingClientRect().y ?? Infinity,
+  );
+
+/** Drags the open sheet down with a finger, as a user closes it without choosing. */
+async function swipeDown(page: Page): Promise<void> {
+  // Only a sheet at rest takes the gesture: wait until it stops sliding in.
+  let top = await sheetTop(page);
+  await expect
+    .poll(async () => {
+      const previous = top;
+      await page.waitForTimeout(100);
+      top = await sheetTop(page);
+      return top < 50 && top === previous;
+    })
+    .toBe(true);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: y === undefined ? [] : [{ x: 200, y }],
+    });
+  await touch('touchStart', top + 10);
+  for (let step = 1; step <= 10; step++) {
+    await touch('touchMove', top + 10 + step * 60);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test.describe('country picker on sign-up', () => {
+  test.beforeEach(async ({ page }) => {
+    await openInApp(page, '/one', 'app-one');
+    await expect(codeText(page)).toHaveText('+233');
+  });
+
+  for (const [country, code] of [
+    ['Wales', '+44'],
+    ['American Samoa', '+1684'],
+    ['United States', '+1'],
+  ] as const) {
+    test(`${country} gives ${code}, which the next request carries`, async ({ page }) => {
+      await choose(page, country);
+      await expect(codeText(page)).toHaveText(code);
+      await shown(page, 'app-one').locator('.phone-input').fill('0201234567');
+      const sent = page.waitForRequest(`${api}/users/sendOTP`);
+      await button(page, 'app-one', 'Continue').click();
+      expect((await sent).postDataJSON()).toEqual({ phone: `${code}201234567` });
+    });
+  }
+
+  test('the grab bar hands back the code the page had', async ({ page }) => {
+    await openPicker(page);
+    await expect.poll(() => sheetTop(page)).toBeLessThan(50);
+    await page.screenshot({ path: 'test-results/screens/picker.png' });
+    await sheet(page).locator('.grab-bar').click();
+    await expect(codeText(page)).toHaveText('+233');
+    await choose(page, 'Wales');
+    await openPicker(page);
+    await sheet(page).locator('.grab-bar').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(codeText(page)).toHaveText('+44');
+  });
+
+  test('closing by the back key or a swipe keeps the code', async ({ page }) => {
+    await choose(page, 'Nigeria');
+    await expect(codeText(page)).toHaveText('+234');
+
+    await openPicker(page);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(codeText(page)).toHaveText('+234');
+
+    await openPicker(page);
+    await swipeDown(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(codeText(page)).toHaveText('+234');
+  });
+
+  test('two choices in a row leave the second', async ({ page }) => {
+    await choose(page, 'England');
+    await choose(page, 'Kenya');
+    await expect(codeText(page)).toHaveText('+254');
+  });
+});

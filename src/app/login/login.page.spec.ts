@@ -1,0 +1,145 @@
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { of, throwError } from 'rxjs';
+import { renderPage, settle } from '../../testing/page-stubs';
+import { SESSION_KEY } from '../_services/storage.service';
+import { LoginPageModule } from './login.module';
+import { LoginPage } from './login.page';
+
+function setup(outlet?: Pick<IonRouterOutlet, 'canGoBack'>) {
+  const t = renderPage(
+    LoginPageModule,
+    LoginPage,
+    {},
+    outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : [],
+  );
+  const fill = (phone: string, password: string) => {
+    t.type('.phone-input', phone);
+    t.type('input[type=password]', password);
+  };
+  return { ...t, fill };
+}
+
+const user = { id: 9, first_name: 'Efua', last_name: 'Owusu', phone: '+233244000003' };
+
+describe('LoginPage', () => {
+  it.each([
+    ['', '', ['enter phone number', 'enter password']],
+    ['02441234', 'secret1', ['should be 10 digits or more']],
+    ['024412345', 'secre', ['should be 6 characters or more']],
+  ])('phone %j and password %j are refused with %j', (phone, password, messages) => {
+    const t = setup();
+    t.fill(phone, password);
+    t.submit();
+    expect(t.shown()).toEqual({ status: 'Enter all form fields.', messages });
+    expect(t.account.login).not.toHaveBeenCalled();
+    expect(t.loading.dismiss).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success', { status: 'success', msg: 'Login successful.' }],
+    ['"error" beside a user', { status: 'error', msg: 'odd' }],
+    ['no status at all', {}],
+  ])(
+    'an answer with a user and %s is stored whole, then signs in, then shows the Learn tab',
+    async (_, extra) => {
+      const t = setup();
+      const answer = { ...extra, user, access_token: 'tok-1', expires_in: 3600 };
+      t.account.login.mockReturnValue(of(answer));
+      t.fill('0244000003', 'password3');
+      t.submit();
+      await settle();
+      expect(t.account.login).toHaveBeenCalledWith({
+        phone: '+233244000003',
+        password: 'password3',
+      });
+      expect(t.log.slice(2)).toEqual([`stored ${SESSION_KEY}`, 'addData tok-1', 'root /folder']);
+      expect(JSON.parse(t.storage.data.get(SESSION_KEY)!)).toEqual(answer);
+      expect(t.shown().status).toBe('');
+    },
+  );
+
+  it.each([
+    [{ status: 'success', user: null, access_token: 't' }, 'Fatal error! Try again later.'],
+    [
+      { status: 'error', msg: 'The phone number or the password is not correct.' },
+      'The phone number or the password is not correct.',
+    ],
+    [{ status: 7, msg: 'x' }, 'Fatal error! Try again later.'],
+  ])('an answer without a user, %j, shows %j and stores nothing', async (answer, status) => {
+    const t = setup();
+    t.account.login.mockReturnValue(of(answer));
+    t.fill('244000003', 'password3');
+    t.submit();
+    await settle();
+    expect(t.shown().status).toBe(status);
+    expect(t.storage.data.size).toBe(0);
+    expect(t.account.addData).not.toHaveBeenCalled();
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('signs in with an empty token when the answer has none', async () => {
+    const t = setup();
+    t.account.login.mockReturnValue(of({ user, access_token: 42 }));
+    t.fill('244000003', 'password3');
+    t.submit();
+    await settle();
+    expect(t.account.addData).toHaveBeenCalledWith('');
+    expect(t.nav.navigateRoot).toHaveBeenCalledWith('/folder');
+  });
+
+  it('stays signed out, silently, when storage refuses the record', async () => {
+    const t = setup();
+    t.storage.failSet = true;
+    t.account.login.mockReturnValue(of({ status: 'success', user, access_token: 'tok' }));
+    t.fill('244000003', 'password3');
+    t.submit();
+    await settle();
+    expect(t.account.addData).not.toHaveBeenCalled();
+    expect(t.nav.navigateRoot).not.toHaveBeenCalled();
+    expect(t.feedback.presentToast).not.toHaveBeenCalled();
+    expect(t.shown().status).toBe('');
+    expect(t.consoleError).toHaveBeenCalled();
+  });
+
+  it('on a failure shows the toast and sends the same phone again; a new code goes in front', async () => {
+    const t = setup();
+    t.account.login.mockReturnValue(throwError(() => 'Gateway Timeout'));
+    t.fill(' 0244000003', 'password3');
+    t.submit();
+    t.submit();
+    t.picker.choose.mockResolvedValue('+1684');
+    (t.el.querySelector('.code-button') as HTMLElement).click();
+    await settle();
+    t.submit();
+    expect(t.account.login.mock.calls.map(([body]) => body.phone)).toEqual([
+      '+233244000003',
+      '+233244000003',
+      '+1684244000003',
+    ]);
+    expect(t.feedback.presentToast).toHaveBeenCalledWith('No or slow connection ');
+    expect(t.consoleError).toHaveBeenCalledWith(expect.any(String), 'Gateway Timeout');
+    expect(t.shown().status).toBe('');
+  });
+
+  it('shown again as the root of the stack, after a password reset, starts as a new page would', async () => {
+    const canGoBack = vi.fn(() => true);
+    const t = setup({ canGoBack });
+    t.account.login.mockReturnValue(of({ status: 'error', msg: 'The password is not correct.' }));
+    t.picker.choose.mockResolvedValue('+44');
+    (t.el.querySelector('.code-button') as HTMLElement).click();
+    await settle();
+    t.fill('0244000003', 'forgotten');
+    t.submit();
+    t.page.ionViewWillEnter();
+    expect(t.shown().status).toBe('The password is not correct.');
+
+    canGoBack.mockReturnValue(false);
+    t.page.ionViewWillEnter();
+    expect(t.shown()).toEqual({ status: '', messages: [] });
+    expect(t.el.querySelector('.code-text')?.textContent).toBe('+233');
+    expect((t.el.querySelector('.phone-input') as HTMLInputElement).value).toBe('');
+    expect((t.el.querySelector('input[type=password]') as HTMLInputElement).value).toBe('');
+    t.submit();
+    expect(t.shown().messages).toEqual(['enter phone number', 'enter password']);
+  });
+});
