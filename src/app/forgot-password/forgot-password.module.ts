@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { CardFormHeaderModule } from '../_components/card-form-header/card-form-header.module';
 import { FormFeedbackModule } from '../_components/form-feedback/form-feedback.module';
 import { PhoneEntryModule } from '../_components/phone-entry/phone-entry.module';
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
@@ -18,15 +16,13 @@ import { ForgotPasswordPage } from './forgot-password.page';
   imports: [
     ForgotPasswordPageRoutingModule,
     ReactiveFormsModule,
-    RouterLink,
-    IonRouterLink,
     IonContent,
     IonButton,
-    IonIcon,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    CardFormHeaderModule,
     FormFeedbackModule,
     PhoneEntryModule,
   ],

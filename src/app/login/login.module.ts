@@ -7,8 +7,8 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { CardFormHeaderModule } from '../_components/card-form-header/card-form-header.module';
 import { FormFeedbackModule } from '../_components/form-feedback/form-feedback.module';
 import { PhoneEntryModule } from '../_components/phone-entry/phone-entry.module';
 import { LoginPageRoutingModule } from './login-routing.module';
@@ -22,11 +22,11 @@ import { LoginPage } from './login.page';
     IonRouterLink,
     IonContent,
     IonButton,
-    IonIcon,
     IonCard,
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    CardFormHeaderModule,
     FormFeedbackModule,
     PhoneEntryModule,
   ],

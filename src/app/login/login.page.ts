@@ -2,8 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { answerMessage } from '../_helpers/answer-message';
 import { composePhone } from '../_helpers/compose-phone';
 import { AccountService } from '../_services/account.service';
@@ -47,10 +45,6 @@ export class LoginPage implements ViewWillEnter {
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });
   responseData?: SessionAnswer;
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   ionViewWillEnter(): void {
     this.sideMenu.enable(false);

@@ -3,8 +3,6 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { answerMessage } from '../_helpers/answer-message';
 import { AccountService } from '../_services/account.service';
 import type { ApiResponse, ResetPasswordRequest } from '../_services/api.types';
@@ -41,7 +39,6 @@ export class ResetPasswordPage implements ViewWillEnter {
   responseData?: ApiResponse;
 
   constructor() {
-    addIcons({ arrowBack });
     revalidateOnChange(this.form.controls.password, this.form.controls.password_confirmation);
   }
 

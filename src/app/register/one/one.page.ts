@@ -1,6 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import { SendCodePage } from '../../_components/send-code-page';
 import { AccountService } from '../../_services/account.service';
@@ -17,11 +15,6 @@ export class OnePage extends SendCodePage {
   private readonly account = inject(AccountService);
 
   protected readonly purpose = 'register';
-
-  constructor() {
-    super();
-    addIcons({ arrowBack });
-  }
 
   protected requestCode(body: SendOTPRequest): Observable<ApiResponse> {
     return this.account.sendOTP(body);

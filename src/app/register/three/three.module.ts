@@ -6,6 +6,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
+import { CardFormHeaderModule } from '../../_components/card-form-header/card-form-header.module';
 import { FormFeedbackModule } from '../../_components/form-feedback/form-feedback.module';
 import { ThreePageRoutingModule } from './three-routing.module';
 import { ThreePage } from './three.page';
@@ -20,6 +21,7 @@ import { ThreePage } from './three.page';
     IonCardHeader,
     IonCardTitle,
     IonCardContent,
+    CardFormHeaderModule,
     FormFeedbackModule,
   ],
   declarations: [ThreePage],

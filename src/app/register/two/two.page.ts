@@ -2,8 +2,6 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack } from 'ionicons/icons';
 import { answerMessage } from '../../_helpers/answer-message';
 import { AccountService } from '../../_services/account.service';
 import type { VerifyOTPRequest } from '../../_services/api.types';
@@ -45,10 +43,6 @@ export class TwoPage {
     sixth: box(),
   });
   readonly userPostData = signal({ text: '' });
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
 
   /**
    * Runs on every key released in box `index` (1 to 6). Box 6 verifies whatever the key, so the
