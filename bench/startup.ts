@@ -37,15 +37,23 @@ interface Run {
   jsFiles: number;
 }
 
-/** The script files that index.html loads by itself. */
+/**
+ * The start-up bundle: the entry script of index.html and every chunk it imports statically,
+ * all the way down (index.html hints only the first few of them as module preloads).
+ */
 function initialScripts(): Set<string> {
-  const html = readFileSync('dist/e2e/browser/index.html', 'utf8');
+  const dir = 'dist/e2e/browser';
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = /<script[^>]*\ssrc="([^"]+\.js)"/.exec(html)?.[1];
   const names = new Set<string>();
-  for (const m of html.matchAll(
-    /<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g,
-  )) {
-    names.add(m[1].replace(/^\//, ''));
-  }
+  const visit = (name: string): void => {
+    if (names.has(name)) return;
+    names.add(name);
+    const code = readFileSync(join(dir, name), 'utf8');
+    // Static imports only: `import(...)` loads a lazy chunk and is left out.
+    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(m[1]);
+  };
+  if (entry) visit(entry.replace(/^\//, ''));
   return names;
 }
 
@@ -69,6 +77,13 @@ function compressedCopy(): string {
 }
 
 async function serve(dir: string): Promise<ChildProcess> {
+  // Measuring an older server left on the port would give figures of an older build.
+  const busy = await fetch(origin).then(
+    () => true,
+    () => false,
+  );
+  if (busy)
+    throw new Error(`Port ${port} is already in use; stop what runs there or set BENCH_PORT`);
   // Started with node itself (not npx) so that killing it stops the server.
   const server = spawn(
     process.execPath,
@@ -86,6 +101,7 @@ async function serve(dir: string): Promise<ChildProcess> {
     ],
     { stdio: 'ignore' },
   );
+  process.on('exit', () => server.kill());
   for (let i = 0; i < 100; i++) {
     try {
       if ((await fetch(origin)).ok) return server;
@@ -171,7 +187,7 @@ async function main(): Promise<void> {
     );
     console.log(
       `  start-up JavaScript:         median ${(median(results.map((r) => r.initialJsBytes)) / 1024).toFixed(1)} KiB transferred` +
-        ` (the scripts index.html loads)`,
+        ` (the entry and its static imports)`,
     );
     console.log(
       `  all JavaScript by then:      median ${(median(results.map((r) => r.jsBytes)) / 1024).toFixed(1)} KiB transferred` +
