@@ -6,15 +6,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PlaceholderRowsModule } from '../_components/placeholder-rows/placeholder-rows.module';
 import { CoursePageRoutingModule } from './course-routing.module';
 import { CoursePage } from './course.page';
 
 @NgModule({
   imports: [
+    PlaceholderRowsModule,
     CoursePageRoutingModule,
     IonBackButton,
     IonButtons,
@@ -23,7 +24,6 @@ import { CoursePage } from './course.page';
     IonItem,
     IonLabel,
     IonList,
-    IonSkeletonText,
     IonThumbnail,
     IonTitle,
     IonToolbar,

@@ -31,7 +31,6 @@ export class CoursePage {
 
   readonly subjects = signal<Subject[]>([]);
   readonly data = signal(false);
-  readonly placeholderRows = [0, 1, 2];
 
   constructor() {
     this.getCourseSubjects(this.id);

@@ -12,15 +12,16 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PlaceholderRowsModule } from '../_components/placeholder-rows/placeholder-rows.module';
 import { FolderPageRoutingModule } from './folder-routing.module';
 import { FolderPage } from './folder.page';
 
 @NgModule({
   imports: [
+    PlaceholderRowsModule,
     FolderPageRoutingModule,
     IonButton,
     IonButtons,
@@ -35,7 +36,6 @@ import { FolderPage } from './folder.page';
     IonList,
     IonRefresher,
     IonRefresherContent,
-    IonSkeletonText,
     IonThumbnail,
     IonTitle,
     IonToolbar,

@@ -35,7 +35,6 @@ export class FolderPage implements ViewWillEnter {
 
   readonly introText =
     'Access rich and interesting courses/tutorials on the set up, management and post-harvest management of Aquaponics with videos.';
-  readonly placeholderRows = [0, 1, 2];
 
   constructor() {
     addIcons({ menu });

@@ -9,7 +9,6 @@ import type { ApiResponse, ResetPasswordRequest } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
 import { SideMenuService } from '../_services/side-menu.service';
 import { newPasswordControls, newPasswordMessages } from '../_validators/new-password';
-import { revalidateOnChange } from '../_validators/revalidate';
 
 /** The last step of a password reset: the new password for the phone the code page proved. */
 @Component({
@@ -37,10 +36,6 @@ export class ResetPasswordPage implements ViewWillEnter {
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });
   responseData?: ApiResponse;
-
-  constructor() {
-    revalidateOnChange(this.form.controls.password, this.form.controls.password_confirmation);
-  }
 
   ionViewWillEnter(): void {
     this.sideMenu.enable(false);

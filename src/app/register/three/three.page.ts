@@ -9,7 +9,6 @@ import { FeedbackService } from '../../_services/feedback.service';
 import { SideMenuService } from '../../_services/side-menu.service';
 import { SignInService } from '../../_services/sign-in.service';
 import { newPasswordControls, newPasswordMessages } from '../../_validators/new-password';
-import { revalidateOnChange } from '../../_validators/revalidate';
 import type { ValidationMessages } from '../../_validators/validation-messages';
 
 /** The last step of sign-up: the person's details for the proven phone number. */
@@ -65,10 +64,6 @@ export class ThreePage implements ViewWillEnter {
 
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });
-
-  constructor() {
-    revalidateOnChange(this.form.controls.password, this.form.controls.password_confirmation);
-  }
 
   ionViewWillEnter(): void {
     this.sideMenu.enable(false);
