@@ -16,6 +16,11 @@ const targets: Record<string, string> = {
   'online-class.svg': 'src/assets/online-class.png',
   'open-book.svg': 'src/assets/open-book.png',
   'favicon.svg': 'src/favicon.png',
+  'box.svg': 'src/assets/box.png',
+  'correct.svg': 'src/assets/correct.png',
+  'placeholder.svg': 'src/assets/placeholder.jpg',
+  'buyer.svg': 'src/assets/buyer.png',
+  'seller.svg': 'src/assets/seller.png',
 };
 
 async function main(): Promise<void> {

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRow } from '@ionic/angular/ion-row';
+import { PriceModule } from '../price/price.module';
+import { ProductCardComponent } from './product-card.component';
+import { ProductGridComponent } from './product-grid.component';
+
+@NgModule({
+  imports: [RouterLink, IonRouterLink, IonCard, IonCol, IonGrid, IonRow, PriceModule],
+  declarations: [ProductCardComponent, ProductGridComponent],
+  exports: [ProductCardComponent, ProductGridComponent],
+})
+export class ProductCardModule {}

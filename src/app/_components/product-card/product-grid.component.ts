@@ -1,0 +1,29 @@
+import { Component, input } from '@angular/core';
+import type { Product } from '../../_services/api.types';
+
+/** The market's product cards: two to a row, three from the medium screen width up. */
+@Component({
+  selector: 'app-product-grid',
+  template: `
+    <ion-grid class="ion-no-padding">
+      <ion-row>
+        <!-- Overlapping windows repeat rows, so a product's id is no key. -->
+        @for (product of products(); track $index) {
+          <ion-col size="6" size-md="4">
+            <app-product-card [product]="product" />
+          </ion-col>
+        }
+      </ion-row>
+    </ion-grid>
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding: 0 6px;
+    }
+  `,
+  standalone: false,
+})
+export class ProductGridComponent {
+  readonly products = input.required<Partial<Product>[]>();
+}
