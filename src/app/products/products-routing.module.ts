@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { ProductsPage } from './products.page';
+
+const routes: Routes = [{ path: '', component: ProductsPage }];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ProductsPageRoutingModule {}
