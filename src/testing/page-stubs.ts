@@ -1,6 +1,6 @@
 import type { Provider, Type } from '@angular/core';
 import type { Mock } from 'vitest';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -31,6 +31,11 @@ export interface RenderOptions {
   signedIn?: object | string;
   /** Further entries of the device storage, by key. */
   stored?: Record<string, string>;
+  /**
+   * Answers queued, in order, for operations the page sends while it is created (a page loads
+   * its data once, on creation, before a test could answer).
+   */
+  answers?: Partial<Record<keyof AccountStub, Observable<unknown>[]>>;
 }
 
 /** A login answer for a signed-in page spec: the user's fields over a plain buyer. */
@@ -79,6 +84,10 @@ export function renderPage<T>(
       ? (opts.signedIn as { access_token: string }).access_token
       : '';
   const account = accountStub(opts.signedIn !== undefined, token, log);
+  for (const [operation, queued] of Object.entries(opts.answers ?? {})) {
+    const mock = account[operation as keyof AccountStub] as Mock;
+    for (const answer of queued ?? []) mock.mockReturnValueOnce(answer);
+  }
   const loading = { dismiss: vi.fn(() => log.push('loading closed')) };
   const feedback = {
     presentToast: vi.fn((msg: string) => log.push(`toast ${msg}`)),
@@ -166,7 +175,7 @@ export function renderPage<T>(
   };
 }
 
-const optionKeys: readonly string[] = ['params', 'providers', 'signedIn', 'stored'];
+const optionKeys: readonly string[] = ['params', 'providers', 'signedIn', 'stored', 'answers'];
 
 function isRenderOptions(value: object): value is RenderOptions {
   return Object.keys(value).some((key) => optionKeys.includes(key));
