@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, expectAccessible } from './fixtures';
+import { expect } from './fixtures';
 import { api } from './service';
 import { navigateInApp } from './session';
 
@@ -69,18 +69,4 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 /** The toast the page shows, word for word (trailing blanks included). */
 export async function expectToast(page: Page, message: string): Promise<void> {
   await expect(toast(page)).toHaveJSProperty('message', message);
-}
-
-/** No page transition or overlay animation still running, and no loading overlay on show. */
-export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-}
-
-/** The accessibility checks, once the screen has come to rest (half-faded text fails them). */
-export async function expectAccessibleSettled(page: Page): Promise<void> {
-  await settled(page);
-  await expectAccessible(page);
 }

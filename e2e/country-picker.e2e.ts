@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { button, openInApp, shown } from './accounts';
-import { expect, test } from './fixtures';
+import { expect, settle, test } from './fixtures';
 import { api } from './service';
 
 // The sign-up page opens the picker here; login and forgot-password share the same entry.
@@ -31,16 +31,10 @@ const sheetTop = (page: Page) =>
 
 /** Drags the open sheet down with a finger, as a user closes it without choosing. */
 async function swipeDown(page: Page): Promise<void> {
-  // Only a sheet at rest takes the gesture: wait until it stops sliding in.
-  let top = await sheetTop(page);
-  await expect
-    .poll(async () => {
-      const previous = top;
-      await page.waitForTimeout(100);
-      top = await sheetTop(page);
-      return top < 50 && top === previous;
-    })
-    .toBe(true);
+  // Only a sheet at rest takes the gesture: up, and no longer sliding.
+  await expect.poll(() => sheetTop(page)).toBeLessThan(50);
+  await settle(page);
+  const top = await sheetTop(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: string, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
@@ -50,6 +44,8 @@ async function swipeDown(page: Page): Promise<void> {
   await touch('touchStart', top + 10);
   for (let step = 1; step <= 10; step++) {
     await touch('touchMove', top + 10 + step * 60);
+    // A finger's pace, one move a frame: part of the gesture, not a wait for a state (the
+    // sheet reads a swipe from the moves' timing, and moves sent all at once are no swipe).
     await page.waitForTimeout(16);
   }
   await touch('touchEnd');

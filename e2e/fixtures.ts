@@ -1,11 +1,28 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { resetService } from './service';
 
 /**
- * Every test starts from the service's seeded state and fails on an uncaught error in the page.
+ * The console errors a test provokes on purpose (a refused request, a failure the page logs):
+ * `consoleErrors.allow(/Could not log in/)`. Any other console error fails the test.
  */
-export const test = base.extend<{ pageErrors: Error[]; seededService: void }>({
+export interface ConsoleErrors {
+  allow(...patterns: RegExp[]): void;
+}
+
+/** Requests each page has sent and not yet seen answered, for `settle`. */
+const openRequests = new WeakMap<Page, Set<Request>>();
+
+/**
+ * Every test starts from the service's seeded state and fails on an uncaught error in the page
+ * or an error on its console.
+ */
+export const test = base.extend<{
+  pageErrors: Error[];
+  consoleErrors: ConsoleErrors;
+  seededService: void;
+  requestWatch: void;
+}>({
   seededService: [
     // Playwright reads the fixtures a fixture needs from its first parameter.
     // eslint-disable-next-line no-empty-pattern
@@ -27,6 +44,32 @@ export const test = base.extend<{ pageErrors: Error[]; seededService: void }>({
     },
     { auto: true },
   ],
+  consoleErrors: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      const allowed: RegExp[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') seen.push(message.text());
+      });
+      await use({ allow: (...patterns) => allowed.push(...patterns) });
+      expect(
+        seen.filter((text) => !allowed.some((pattern) => pattern.test(text))),
+        'console errors',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
+  requestWatch: [
+    async ({ page }, use) => {
+      const open = new Set<Request>();
+      openRequests.set(page, open);
+      page.on('request', (r) => open.add(r));
+      page.on('requestfinished', (r) => open.delete(r));
+      page.on('requestfailed', (r) => open.delete(r));
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };
@@ -43,4 +86,29 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
         `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
   expect(grave, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/**
+ * Waits until the screen is at rest: no page transition or overlay animation running, no
+ * loading overlay on show and no request of the page still waiting for its answer. Tests wait
+ * for this, never for a fixed time.
+ */
+export async function settle(page: Page): Promise<void> {
+  const open = openRequests.get(page);
+  await expect
+    .poll(async () => {
+      const moving = await page.evaluate(
+        () =>
+          document.getAnimations().some((a) => a.playState === 'running') ||
+          document.querySelector('ion-loading:not(.overlay-hidden)') !== null,
+      );
+      return !moving && (open?.size ?? 0) === 0;
+    }, 'the screen comes to rest')
+    .toBe(true);
+}
+
+/** The accessibility checks, once the screen has come to rest (half-faded text fails them). */
+export async function expectAccessibleSettled(page: Page, include?: string): Promise<void> {
+  await settle(page);
+  await expectAccessible(page, include);
 }

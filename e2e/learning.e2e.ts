@@ -1,5 +1,5 @@
 import type { Dialog, Page, Route } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, settle, test } from './fixtures';
 import { accounts, api, serviceOrigin, startSignedIn } from './service';
 import { navigateInApp } from './session';
 
@@ -129,7 +129,11 @@ test.describe('Learn tab', () => {
     await page.screenshot({ path: 'test-results/screens/learn-tab-placeholders.png' });
   });
 
-  test('a refused request shows the connection toast; a pull brings the list', async ({ page }) => {
+  test('a refused request shows the connection toast; a pull brings the list', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/^Failed to load resource/);
     await page.route(coursesUrl, (route) => route.abort('connectionrefused'));
     await openLearnTab(page);
     await expect(toast(page)).toHaveText('Cannot retrieve courses at the moment.');
@@ -199,8 +203,8 @@ test.describe('Learn tab', () => {
     await course(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await expect(courseRows(page).locator('h3')).toHaveText(seededCourses);
-    // Let any late request show itself before counting.
-    await page.waitForTimeout(500);
+    // Any late request would still be open here.
+    await settle(page);
     expect(asked).toEqual([coursesUrl, `${api}/course/courseSubjects/1`]);
     expect(await page.locator('ion-menu').evaluate((m: HTMLIonMenuElement) => m.disabled)).toBe(
       false,
@@ -309,7 +313,7 @@ test.describe('course and lesson pages', () => {
       await expect(shown.locator('iframe')).toHaveCount(0);
     }
     await expect(page.locator('iframe')).toHaveCount(0);
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(dialogs).toEqual([]);
   });
 
@@ -337,7 +341,7 @@ test.describe('course and lesson pages', () => {
     expect(await img.getAttribute('onerror')).toBeNull();
     await expect(notes.locator('script')).toHaveCount(0);
     await notes.locator('a').click();
-    await page.waitForTimeout(500);
+    await settle(page);
     expect(await page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined();
     expect(dialogs).toEqual([]);
   });

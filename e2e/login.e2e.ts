@@ -1,17 +1,15 @@
 import {
   button,
-  expectAccessibleSettled,
   expectToast,
   fieldMessages,
   openInApp,
   openWelcome,
   paths,
-  settled,
   shown,
   statusLine,
   watchRequests,
 } from './accounts';
-import { expect, test } from './fixtures';
+import { expectAccessibleSettled, expect, settle, test } from './fixtures';
 import { accounts, api } from './service';
 
 test.describe('login', () => {
@@ -294,7 +292,12 @@ test.describe('connection failures', () => {
   };
 
   for (const c of cases) {
-    test(`${c.page} shows "${c.toast}" and keeps its status line`, async ({ page }) => {
+    test(`${c.page} shows "${c.toast}" and keeps its status line`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      // The refused request and the page's note on it.
+      consoleErrors.allow(/^Failed to load resource/, /^Could not /);
       await openInApp(page, c.path, c.page);
       await button(page, c.page, c.submit).click();
       await expect(statusLine(page, c.page)).toHaveText(c.refused);
@@ -321,7 +324,7 @@ test.describe('connection failures', () => {
       await expectToast(page, c.toast);
       expect(aborted).toBe(1);
       await expect(statusLine(page, c.page)).toHaveText(c.refused);
-      await settled(page);
+      await settle(page);
     });
   }
 });

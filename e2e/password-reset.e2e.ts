@@ -1,6 +1,5 @@
 import {
   button,
-  expectAccessibleSettled,
   expectToast,
   fieldMessages,
   openInApp,
@@ -11,7 +10,7 @@ import {
   typeCode,
   watchRequests,
 } from './accounts';
-import { expect, test } from './fixtures';
+import { expectAccessibleSettled, expect, test } from './fixtures';
 import { accounts, api, smsCode } from './service';
 
 const phone = accounts.buyer.phone;

@@ -1,17 +1,15 @@
 import {
   button,
-  expectAccessibleSettled,
   fieldMessages,
   openInApp,
   openWelcome,
   paths,
-  settled,
   shown,
   statusLine,
   typeCode,
   watchRequests,
 } from './accounts';
-import { expect, test } from './fixtures';
+import { expectAccessibleSettled, expect, settle, test } from './fixtures';
 import { api, smsCode } from './service';
 import { rawStorageDump } from './session';
 
@@ -36,7 +34,7 @@ test.describe('sign-up', () => {
       'Enter the six-digit code sent to +233200000001',
     );
     await expect(two.locator('.form-note strong')).toHaveText(newPhone);
-    await settled(page);
+    await settle(page);
     await page.screenshot({ path: 'test-results/screens/code.png' });
     const verify = page.waitForRequest(`${api}/users/verifyOTP`);
     await typeCode(page, await smsCode(newPhone));
@@ -121,7 +119,7 @@ test.describe('sign-up', () => {
     await page.screenshot({ path: 'test-results/screens/step-one.png' });
     await button(page, 'app-one', 'Continue').click();
     await expect(statusLine(page, 'app-one')).toHaveText('Enter all form fields');
-    await settled(page);
+    await settle(page);
     await page.screenshot({ path: 'test-results/screens/step-one-refused.png' });
     await openInApp(page, '/two;phone=%2B233200000001;type=register', 'app-two');
     await expectAccessibleSettled(page);

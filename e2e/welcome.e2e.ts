@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { button, expectAccessibleSettled, openWelcome, shown } from './accounts';
-import { expect, test } from './fixtures';
+import { button, openWelcome, shown } from './accounts';
+import { expectAccessibleSettled, expect, test } from './fixtures';
 
 const backButton = (page: Page, name: 'app-terms' | 'app-privacy') =>
   shown(page, name).locator('ion-back-button');

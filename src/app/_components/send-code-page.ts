@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
 import { answerMessage } from '../_helpers/answer-message';
 import { composePhone } from '../_helpers/compose-phone';
+import { OneSend } from '../_helpers/one-send';
 import type { ApiResponse, SendOTPRequest } from '../_services/api.types';
 import { CountryCodePicker } from '../_services/country-code-picker.service';
 import { FeedbackService } from '../_services/feedback.service';
@@ -30,7 +31,7 @@ export abstract class SendCodePage implements ViewWillEnter {
   readonly countryCode = signal('+233');
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });
-  responseData?: ApiResponse;
+  private readonly sending = new OneSend();
 
   protected abstract readonly purpose: CodePurpose;
   protected abstract requestCode(body: SendOTPRequest): Observable<ApiResponse>;
@@ -44,6 +45,7 @@ export abstract class SendCodePage implements ViewWillEnter {
   }
 
   sendOTP(): void {
+    if (this.sending.busy) return;
     const loading = this.feedback.presentLoading('sending code...', 'dots');
     this.submitted.set(true);
     if (this.form.invalid) {
@@ -53,24 +55,25 @@ export abstract class SendCodePage implements ViewWillEnter {
     }
     // Composed afresh each time from what the field holds now; the field keeps what was typed.
     const phone = composePhone(this.countryCode(), this.form.controls.phone.value);
-    this.requestCode({ phone }).subscribe({
-      next: (res) => {
-        loading.dismiss();
-        this.responseData = res;
-        if (res.status === 'success') {
-          void this.nav.navigateForward(['/two', { phone, type: this.purpose }]);
-        } else if (res.status === 'error') {
-          this.userPostData.set({ text: answerMessage(res) });
-        } else {
-          this.userPostData.set({ text: 'Error in sending OTP!' });
-        }
-      },
-      error: (err: unknown) => {
-        loading.dismiss();
-        console.error('Could not ask for a code', err);
-        this.presentToast('No or slow connection ');
-      },
-    });
+    this.sending
+      .run(() => this.requestCode({ phone }))
+      .subscribe({
+        next: (res) => {
+          loading.dismiss();
+          if (res.status === 'success') {
+            void this.nav.navigateForward(['/two', { phone, type: this.purpose }]);
+          } else if (res.status === 'error') {
+            this.userPostData.set({ text: answerMessage(res) });
+          } else {
+            this.userPostData.set({ text: 'Error in sending OTP!' });
+          }
+        },
+        error: (err: unknown) => {
+          loading.dismiss();
+          console.error('Could not ask for a code', err);
+          this.presentToast('No or slow connection ');
+        },
+      });
   }
 
   presentToast(msg: string): void {

@@ -1,9 +1,18 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { answerMessage } from '../_helpers/answer-message';
 import { writeSessionRecord } from '../_helpers/session-record';
 import { AccountService } from './account.service';
 import type { SessionAnswer } from './api.types';
 import { StorageService } from './storage.service';
+
+/** The status-line texts of a form whose answer may sign the user in. */
+export interface SignInTexts {
+  /** The answer holds no user and its status is not "error". */
+  readonly refused: string;
+  /** The answer holds a user, but the device storage would not keep the sign-in. */
+  readonly notKept: string;
+}
 
 /** The end of a successful login or registration. */
 @Injectable({ providedIn: 'root' })
@@ -21,5 +30,25 @@ export class SignInService {
     await writeSessionRecord(this.storage, answer);
     this.account.addData(typeof answer.access_token === 'string' ? answer.access_token : '');
     await this.nav.navigateRoot('/folder');
+  }
+
+  /**
+   * Reads a login or registration answer. A user in it signs in, whatever its status says;
+   * otherwise an "error" answer's `msg` is the text to show, and any other answer gets
+   * `texts.refused`. Resolves to the status line's new text, or to null once signed in. Never
+   * rejects: a sign-in the storage refused is told as `texts.notKept`, since the form would
+   * otherwise seem to ignore the tap.
+   */
+  async fromAnswer(answer: SessionAnswer, texts: SignInTexts): Promise<string | null> {
+    if (answer.user) {
+      try {
+        await this.signIn(answer);
+        return null;
+      } catch (err: unknown) {
+        console.error('Could not keep the sign-in', err);
+        return texts.notKept;
+      }
+    }
+    return answer.status === 'error' ? answerMessage(answer) : texts.refused;
   }
 }

@@ -1,18 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { NavController } from '@ionic/angular/nav-controller';
 import { type Observable, Subject, of, throwError } from 'rxjs';
-import { FakeStorage } from '../../testing/fake-storage';
-import { AccountService } from '../_services/account.service';
+import { renderPage, sessionRecord, settle } from '../../testing/page-stubs';
 import type { CoursesAnswer } from '../_services/api.types';
-import { FeedbackService } from '../_services/feedback.service';
-import { SideMenuService } from '../_services/side-menu.service';
-import { SESSION_KEY, StorageService } from '../_services/storage.service';
 import { FolderPage } from './folder.page';
 import { FolderPageModule } from './folder.module';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const seeded: CoursesAnswer = {
   status: 'success',
@@ -23,50 +14,20 @@ const seeded: CoursesAnswer = {
 };
 
 function setup(options: { answers?: Observable<CoursesAnswer>[]; stored?: string | null } = {}) {
-  const answers = options.answers ?? [of(seeded)];
   const stored =
-    options.stored === undefined
-      ? JSON.stringify({ user: { first_name: 'Efua' } })
-      : options.stored;
-  const storage = new FakeStorage(stored === null ? {} : { [SESSION_KEY]: stored });
-  const account = { getAllCourses: vi.fn() };
-  for (const answer of answers) account.getAllCourses.mockReturnValueOnce(answer);
-  const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-  const feedback = { presentToast: vi.fn() };
-  const sideMenu = { enable: vi.fn(), openMenu: vi.fn().mockResolvedValue(undefined) };
-  TestBed.configureTestingModule({
-    imports: [FolderPageModule],
-    providers: [
-      provideRouter([]),
-      { provide: AccountService, useValue: account },
-      { provide: StorageService, useValue: storage },
-      { provide: NavController, useValue: nav },
-      { provide: FeedbackService, useValue: feedback },
-      { provide: SideMenuService, useValue: sideMenu },
-    ],
+    options.stored === undefined ? sessionRecord({ first_name: 'Efua' }) : options.stored;
+  const t = renderPage(FolderPageModule, FolderPage, {
+    signedIn: stored ?? undefined,
+    answers: { getAllCourses: options.answers ?? [of(seeded)] },
   });
-  const fixture = TestBed.createComponent(FolderPage);
-  fixture.detectChanges();
-  const el = fixture.nativeElement as HTMLElement;
   const render = async () => {
     await settle();
-    fixture.detectChanges();
+    t.fixture.detectChanges();
   };
   const rows = () =>
-    Array.from(el.querySelectorAll('.course-row h3')).map((h) => h.textContent?.trim());
-  const placeholders = () => el.querySelectorAll('.placeholder-row').length;
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    el,
-    render,
-    rows,
-    placeholders,
-    account,
-    nav,
-    feedback,
-    sideMenu,
-  };
+    Array.from(t.el.querySelectorAll('.course-row h3')).map((h) => h.textContent?.trim());
+  const placeholders = () => t.el.querySelectorAll('.placeholder-row').length;
+  return { ...t, render, rows, placeholders };
 }
 
 describe('FolderPage', () => {

@@ -87,7 +87,7 @@ describe('LoginPage', () => {
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('/folder');
   });
 
-  it('stays signed out, silently, when storage refuses the record', async () => {
+  it('stays signed out and says so when storage refuses the record', async () => {
     const t = setup();
     t.storage.failSet = true;
     t.account.login.mockReturnValue(of({ status: 'success', user, access_token: 'tok' }));
@@ -97,7 +97,9 @@ describe('LoginPage', () => {
     expect(t.account.addData).not.toHaveBeenCalled();
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
     expect(t.feedback.presentToast).not.toHaveBeenCalled();
-    expect(t.shown().status).toBe('');
+    expect(t.shown().status).toBe(
+      'Signed in, but this phone would not keep the sign-in. Try again.',
+    );
     expect(t.consoleError).toHaveBeenCalled();
   });
 
@@ -130,6 +132,7 @@ describe('LoginPage', () => {
     await settle();
     t.fill('0244000003', 'forgotten');
     t.submit();
+    await settle();
     t.page.ionViewWillEnter();
     expect(t.shown().status).toBe('The password is not correct.');
 

@@ -2,16 +2,21 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { answerMessage } from '../_helpers/answer-message';
+import { concatMap, tap } from 'rxjs';
 import { composePhone } from '../_helpers/compose-phone';
+import { OneSend } from '../_helpers/one-send';
 import { AccountService } from '../_services/account.service';
-import type { SessionAnswer } from '../_services/api.types';
 import { CountryCodePicker } from '../_services/country-code-picker.service';
 import { FeedbackService } from '../_services/feedback.service';
 import { SideMenuService } from '../_services/side-menu.service';
-import { SignInService } from '../_services/sign-in.service';
+import { SignInService, type SignInTexts } from '../_services/sign-in.service';
 import { phoneChecks, phoneMessages } from '../_validators/phone-entry';
 import type { ValidationMessages } from '../_validators/validation-messages';
+
+const loginTexts: SignInTexts = {
+  refused: 'Fatal error! Try again later.',
+  notKept: 'Signed in, but this phone would not keep the sign-in. Try again.',
+};
 
 /** Sign-in with phone number and password. */
 @Component({
@@ -44,7 +49,7 @@ export class LoginPage implements ViewWillEnter {
   readonly countryCode = signal('+233');
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });
-  responseData?: SessionAnswer;
+  private readonly sending = new OneSend();
 
   ionViewWillEnter(): void {
     this.sideMenu.enable(false);
@@ -56,6 +61,7 @@ export class LoginPage implements ViewWillEnter {
   }
 
   login(): void {
+    if (this.sending.busy) return;
     const loading = this.feedback.presentLoading('logging in...', 'dots');
     this.submitted.set(true);
     if (this.form.invalid) {
@@ -65,27 +71,23 @@ export class LoginPage implements ViewWillEnter {
     }
     const { phone, password } = this.form.getRawValue();
     const body = { phone: composePhone(this.countryCode(), phone), password: password ?? '' };
-    this.account.login(body).subscribe({
-      next: (res) => {
-        loading.dismiss();
-        this.responseData = res;
-        // A user in the answer signs in, whatever its status says.
-        if (res.user) {
-          this.session
-            .signIn(res)
-            .catch((err: unknown) => console.error('Could not keep the sign-in', err));
-        } else if (res.status === 'error') {
-          this.userPostData.set({ text: answerMessage(res) });
-        } else {
-          this.userPostData.set({ text: 'Fatal error! Try again later.' });
-        }
-      },
-      error: (err: unknown) => {
-        loading.dismiss();
-        console.error('Could not log in', err);
-        this.presentToast('No or slow connection ');
-      },
-    });
+    this.sending
+      .run(() =>
+        this.account.login(body).pipe(
+          tap(() => loading.dismiss()),
+          concatMap((res) => this.session.fromAnswer(res, loginTexts)),
+        ),
+      )
+      .subscribe({
+        next: (text) => {
+          if (text !== null) this.userPostData.set({ text });
+        },
+        error: (err: unknown) => {
+          loading.dismiss();
+          console.error('Could not log in', err);
+          this.presentToast('No or slow connection ');
+        },
+      });
   }
 
   presentToast(msg: string): void {
@@ -102,6 +104,5 @@ export class LoginPage implements ViewWillEnter {
     this.countryCode.set('+233');
     this.submitted.set(false);
     this.userPostData.set({ text: '' });
-    this.responseData = undefined;
   }
 }

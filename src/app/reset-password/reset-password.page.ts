@@ -4,8 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { answerMessage } from '../_helpers/answer-message';
+import { OneSend } from '../_helpers/one-send';
 import { AccountService } from '../_services/account.service';
-import type { ApiResponse, ResetPasswordRequest } from '../_services/api.types';
+import type { ResetPasswordRequest } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
 import { SideMenuService } from '../_services/side-menu.service';
 import { newPasswordControls, newPasswordMessages } from '../_validators/new-password';
@@ -35,13 +36,14 @@ export class ResetPasswordPage implements ViewWillEnter {
 
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });
-  responseData?: ApiResponse;
+  private readonly sending = new OneSend();
 
   ionViewWillEnter(): void {
     this.sideMenu.enable(false);
   }
 
   submitReset(): void {
+    if (this.sending.busy) return;
     const loading = this.feedback.presentLoading('processing...', 'dots');
     this.submitted.set(true);
     if (this.form.invalid) {
@@ -49,25 +51,27 @@ export class ResetPasswordPage implements ViewWillEnter {
       this.userPostData.set({ text: 'Enter all form fields' });
       return;
     }
-    this.account.resetPassword(this.form.getRawValue() as ResetPasswordRequest).subscribe({
-      next: (res) => {
-        loading.dismiss();
-        this.responseData = res;
-        if (res.status === 'success') {
-          this.presentToast('Password reset successful');
-          void this.nav.navigateRoot('/login');
-        } else if (res.status === 'error') {
-          this.userPostData.set({ text: answerMessage(res) });
-        } else {
-          this.userPostData.set({ text: 'An error occurred! Try again later' });
-        }
-      },
-      error: (err: unknown) => {
-        loading.dismiss();
-        console.error('Could not reset the password', err);
-        this.presentToast('Connection not established');
-      },
-    });
+    const body = this.form.getRawValue() as ResetPasswordRequest;
+    this.sending
+      .run(() => this.account.resetPassword(body))
+      .subscribe({
+        next: (res) => {
+          loading.dismiss();
+          if (res.status === 'success') {
+            this.presentToast('Password reset successful');
+            void this.nav.navigateRoot('/login');
+          } else if (res.status === 'error') {
+            this.userPostData.set({ text: answerMessage(res) });
+          } else {
+            this.userPostData.set({ text: 'An error occurred! Try again later' });
+          }
+        },
+        error: (err: unknown) => {
+          loading.dismiss();
+          console.error('Could not reset the password', err);
+          this.presentToast('Connection not established');
+        },
+      });
   }
 
   presentToast(msg: string): void {

@@ -10,7 +10,8 @@ import type { CountryCodeChoice } from './country-calling-code';
   standalone: false,
 })
 export class CountryCodesPage {
-  private readonly modal = inject(ModalController);
+  // Not named `modal`: Ionic reserves that property on a modal's component and logs an error.
+  private readonly sheet = inject(ModalController);
 
   /** The opener's current code, with its "+"; the grab bar hands it back unchanged. */
   @Input() code = '';
@@ -19,6 +20,6 @@ export class CountryCodesPage {
 
   dismiss(countryCode: string): void {
     const choice: CountryCodeChoice = { countryCode };
-    void this.modal.dismiss(choice);
+    void this.sheet.dismiss(choice);
   }
 }

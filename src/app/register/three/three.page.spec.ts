@@ -70,7 +70,7 @@ describe('ThreePage', () => {
     expect(t.account.register).not.toHaveBeenCalled();
   });
 
-  it('sends the form with the phone as received, in order, with names of 2 and 20 characters', () => {
+  it('sends the form with the phone as received, in order, with names of 2 and 20 characters', async () => {
     const t = setup();
     t.account.register.mockReturnValue(of({ status: 'error', msg: 'Please verify your phone.' }));
     t.fill({ ...valid, first_name: 'Yo', last_name: 'B'.repeat(20) });
@@ -85,6 +85,7 @@ describe('ThreePage', () => {
       ['password_confirmation', 'secret1'],
     ]);
     expect(t.feedback.presentLoading).toHaveBeenCalledWith('registering...', 'dots');
+    await settle();
     expect(t.shown().status).toBe('Please verify your phone.');
   });
 
@@ -141,7 +142,7 @@ describe('ThreePage', () => {
     expect(t.account.addData).not.toHaveBeenCalled();
   });
 
-  it('stays on the page, signed out and without a message, when storage refuses the record', async () => {
+  it('stays on the page, signed out, and tells that the account exists when storage refuses the record', async () => {
     const t = setup();
     t.storage.failSet = true;
     t.account.register.mockReturnValue(
@@ -152,7 +153,9 @@ describe('ThreePage', () => {
     await settle();
     expect(t.account.addData).not.toHaveBeenCalled();
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
-    expect(t.shown().status).toBe('');
+    expect(t.shown().status).toBe(
+      'Your account was created, but this phone would not keep the sign-in. Log in to go on.',
+    );
   });
 
   it('on a failure shows "Connection not established" and keeps the fields', () => {

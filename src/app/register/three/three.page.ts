@@ -2,14 +2,21 @@ import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import type { ViewWillEnter } from '@ionic/angular';
-import { answerMessage } from '../../_helpers/answer-message';
+import { concatMap, tap } from 'rxjs';
+import { OneSend } from '../../_helpers/one-send';
 import { AccountService } from '../../_services/account.service';
 import type { RegisterRequest } from '../../_services/api.types';
 import { FeedbackService } from '../../_services/feedback.service';
 import { SideMenuService } from '../../_services/side-menu.service';
-import { SignInService } from '../../_services/sign-in.service';
+import { SignInService, type SignInTexts } from '../../_services/sign-in.service';
 import { newPasswordControls, newPasswordMessages } from '../../_validators/new-password';
 import type { ValidationMessages } from '../../_validators/validation-messages';
+
+const registerTexts: SignInTexts = {
+  refused: 'An error occurred! Try again later',
+  // The account exists by now: a second registration would be refused.
+  notKept: 'Your account was created, but this phone would not keep the sign-in. Log in to go on.',
+};
 
 /** The last step of sign-up: the person's details for the proven phone number. */
 @Component({
@@ -64,12 +71,14 @@ export class ThreePage implements ViewWillEnter {
 
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });
+  private readonly sending = new OneSend();
 
   ionViewWillEnter(): void {
     this.sideMenu.enable(false);
   }
 
   submitRegistration(): void {
+    if (this.sending.busy) return;
     const loading = this.feedback.presentLoading('registering...', 'dots');
     this.submitted.set(true);
     if (this.form.invalid) {
@@ -77,26 +86,24 @@ export class ThreePage implements ViewWillEnter {
       this.userPostData.set({ text: 'Enter all form fields' });
       return;
     }
-    this.account.register(this.form.getRawValue() as RegisterRequest).subscribe({
-      next: (res) => {
-        loading.dismiss();
-        // A user in the answer signs in, whatever its status says.
-        if (res.user) {
-          this.session
-            .signIn(res)
-            .catch((err: unknown) => console.error('Could not keep the sign-in', err));
-        } else if (res.status === 'error') {
-          this.userPostData.set({ text: answerMessage(res) });
-        } else {
-          this.userPostData.set({ text: 'An error occurred! Try again later' });
-        }
-      },
-      error: (err: unknown) => {
-        loading.dismiss();
-        console.error('Could not register', err);
-        this.presentToast('Connection not established');
-      },
-    });
+    const body = this.form.getRawValue() as RegisterRequest;
+    this.sending
+      .run(() =>
+        this.account.register(body).pipe(
+          tap(() => loading.dismiss()),
+          concatMap((res) => this.session.fromAnswer(res, registerTexts)),
+        ),
+      )
+      .subscribe({
+        next: (text) => {
+          if (text !== null) this.userPostData.set({ text });
+        },
+        error: (err: unknown) => {
+          loading.dismiss();
+          console.error('Could not register', err);
+          this.presentToast('Connection not established');
+        },
+      });
   }
 
   presentToast(msg: string): void {

@@ -3,6 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { answerMessage } from '../../_helpers/answer-message';
+import { OneSend } from '../../_helpers/one-send';
 import { AccountService } from '../../_services/account.service';
 import type { VerifyOTPRequest } from '../../_services/api.types';
 import { FeedbackService } from '../../_services/feedback.service';
@@ -43,6 +44,7 @@ export class TwoPage {
     sixth: box(),
   });
   readonly userPostData = signal({ text: '' });
+  private readonly sending = new OneSend();
 
   /**
    * Runs on every key released in box `index` (1 to 6). Box 6 verifies whatever the key, so the
@@ -65,6 +67,8 @@ export class TwoPage {
   }
 
   verifyOTP(): void {
+    // Every key in the last box verifies: those typed while an answer is awaited send nothing.
+    if (this.sending.busy) return;
     const code = OTP_BOXES.map((name) => this.OTP.controls[name].value).join('');
     const loading = this.feedback.presentLoading('verifying code...', 'dots');
     if (code.length !== 6) {
@@ -73,23 +77,25 @@ export class TwoPage {
       return;
     }
     this.otp_data.verification_code = code;
-    this.account.verifyOTP(this.otp_data).subscribe({
-      next: (res) => {
-        loading.dismiss();
-        if (res.status === 'success') {
-          this.goOn();
-        } else if (res.status === 'error') {
-          this.userPostData.set({ text: answerMessage(res) });
-        } else {
-          this.userPostData.set({ text: 'Error in verifying OTP!' });
-        }
-      },
-      error: (err: unknown) => {
-        loading.dismiss();
-        console.error('Could not verify the code', err);
-        this.presentToast('No or slow connection');
-      },
-    });
+    this.sending
+      .run(() => this.account.verifyOTP(this.otp_data))
+      .subscribe({
+        next: (res) => {
+          loading.dismiss();
+          if (res.status === 'success') {
+            this.goOn();
+          } else if (res.status === 'error') {
+            this.userPostData.set({ text: answerMessage(res) });
+          } else {
+            this.userPostData.set({ text: 'Error in verifying OTP!' });
+          }
+        },
+        error: (err: unknown) => {
+          loading.dismiss();
+          console.error('Could not verify the code', err);
+          this.presentToast('No or slow connection');
+        },
+      });
   }
 
   presentToast(msg: string): void {
