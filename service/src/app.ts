@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { requireToken, ServiceContext, type ServiceOptions } from './context.js';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
+import type { Socket } from 'node:net';
+import { failure, requireToken, ServiceContext, type ServiceOptions } from './context.js';
 import { accountRoutes, openAccountRoutes } from './routes/accounts.js';
 import { fileRoutes, testHookRoutes } from './routes/files.js';
 import { catalogueRoutes, learningRoutes } from './routes/learning.js';
@@ -29,6 +30,11 @@ class BadJsonError extends Error {
   readonly code = 'TILVARA_BAD_JSON';
 }
 
+/** Search keywords travel in the path; the router's default of 100 characters is too tight. */
+const MAX_PARAM_LENGTH = 500;
+
+const UNREADABLE = 'The request could not be read.';
+
 /** Texts for the client errors a request can run into before any route sees it. */
 function clientErrorMessage(error: FastifyError): string {
   switch (error.code) {
@@ -38,8 +44,56 @@ function clientErrorMessage(error: FastifyError): string {
       return 'The request body is too large (at most 25 MB).';
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return 'Send the request body as JSON.';
+    case 'FST_ERR_BAD_URL':
+      return 'The path of the request is not a valid URL.';
+    case 'FST_ERR_MAX_PARAM_LENGTH':
+      return `A part of the path is too long (at most ${MAX_PARAM_LENGTH} characters).`;
     default:
-      return 'The request could not be read.';
+      return UNREADABLE;
+  }
+}
+
+/**
+ * Requests the HTTP parser gives up on never reach the router, so they are answered on the
+ * socket itself, in the same shape as every other refusal.
+ */
+function answerUnreadable(error: NodeJS.ErrnoException, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [code, reason, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'Request Header Fields Too Large', 'The request headers are too large.']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'Request Timeout', 'The request took too long to arrive.']
+        : [400, 'Bad Request', UNREADABLE];
+  const body = JSON.stringify(failure(message));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${code} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
+/**
+ * The operations' paths with the methods each takes, so that an operation asked with another
+ * method gets a 405 that names the right ones.
+ */
+class KnownPaths {
+  private readonly routes: { pattern: RegExp; method: string }[] = [];
+
+  add(url: string, method: string | string[]): void {
+    const source = url
+      .split('/')
+      .map((part) => (part.startsWith(':') ? '[^/]+' : part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')))
+      .join('/');
+    for (const m of [method].flat())
+      this.routes.push({ pattern: new RegExp(`^${source}$`), method: m });
+  }
+
+  methodsAt(url: string): string[] {
+    const path = url.split('?')[0] ?? '';
+    return [...new Set(this.routes.filter((r) => r.pattern.test(path)).map((r) => r.method))];
   }
 }
 
@@ -48,9 +102,19 @@ export function buildApp(options: ServiceOptions = {}): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
-    // Search keywords travel in the path; the default limit of 100 characters is too tight.
-    routerOptions: { maxParamLength: 500 },
+    routerOptions: { maxParamLength: MAX_PARAM_LENGTH },
+    // A HEAD would run the GET handler, and one GET operation (changeStatus) changes data: the
+    // operations answer their own methods only. Files and /health take HEAD (see their routes).
+    exposeHeadRoutes: false,
+    // Paths the router cannot read, and parameters past the bound, get the usual answer and
+    // never see their path echoed.
+    frameworkErrors: (error, _req, reply: FastifyReply) => {
+      const statusCode = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+      return reply.code(statusCode).send(failure(clientErrorMessage(error)));
+    },
+    clientErrorHandler: answerUnreadable,
   });
+  const operations = new KnownPaths();
 
   // The app's interceptor sets content-type: application/json on every request, bodyless
   // DELETEs and GETs included, so an empty JSON body must mean "no body" rather than an error.
@@ -73,6 +137,8 @@ export function buildApp(options: ServiceOptions = {}): FastifyInstance {
     methods: ['GET', 'POST', 'PATCH', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Authorization', 'Content-Type'],
     maxAge: 600,
+    // An OPTIONS without the preflight headers gets an empty 204 rather than a refusal in text.
+    strictPreflight: false,
   });
 
   // Answers are never stack traces: client errors say what was wrong, anything else is logged
@@ -80,22 +146,28 @@ export function buildApp(options: ServiceOptions = {}): FastifyInstance {
   app.setErrorHandler((error: FastifyError, _req, reply) => {
     const statusCode = error.statusCode ?? 500;
     if (statusCode >= 400 && statusCode < 500) {
-      const message = clientErrorMessage(error);
-      return reply.code(statusCode).send({ status: 'error', msg: message, message });
+      return reply.code(statusCode).send(failure(clientErrorMessage(error)));
     }
     console.error(error);
-    const message = 'Something went wrong on the service.';
-    return reply.code(500).send({ status: 'error', msg: message, message });
+    return reply.code(500).send(failure('Something went wrong on the service.'));
   });
 
-  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ message: 'Not found.' }));
+  app.setNotFoundHandler((req, reply) => {
+    const methods = operations.methodsAt(req.url);
+    if (methods.length === 0) return reply.code(404).send(failure('Not found.'));
+    return reply
+      .code(405)
+      .header('allow', methods.join(', '))
+      .send(failure(`This path answers ${methods.join(' and ')} only.`));
+  });
 
-  app.get('/health', async () => ({ ok: true }));
+  app.get('/health', { exposeHeadRoute: true }, async () => ({ ok: true }));
   fileRoutes(app, ctx);
   if (options.testHooks) testHookRoutes(app, ctx);
 
   void app.register(
     async (api) => {
+      api.addHook('onRoute', (route) => operations.add(route.url, route.method));
       // changeStatus changes data over GET: no cache on the way may keep or replay an answer.
       api.addHook('onSend', async (_req, reply) => {
         reply.header('cache-control', 'no-store');

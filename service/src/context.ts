@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { DEFAULT_LIMITS, Guards, type LimitSettings } from './limits.js';
 import { seedState, type State, type ViewContext } from './store.js';
 import type { ResponseStatus } from './types.js';
 
@@ -14,8 +15,10 @@ export interface ServiceOptions {
   /** Origin the service is reached at, used in picture and video URLs. Defaults to the
    * origin each request was sent to. */
   publicUrl?: string;
-  /** Time source, so that reviews can be tested without waiting. */
+  /** Time source, so that reviews and limits can be tested without waiting. */
   clock?: () => number;
+  /** Overrides of the limits on codes, logins and photo storage. */
+  limits?: Partial<LimitSettings>;
 }
 
 export const DEFAULT_APPROVE_AFTER_MS = 30_000;
@@ -26,6 +29,9 @@ export class ServiceContext {
   readonly productLimit: number | undefined;
   readonly approveAfterMs: number;
   readonly now: () => number;
+  readonly limits: Readonly<LimitSettings>;
+  /** Counters of codes, wrong codes and failed logins; replaced as a whole by a reset. */
+  guards: Guards;
   private readonly origin: number;
   private readonly logSms: (line: string) => void;
   private readonly publicUrl: string | undefined;
@@ -36,6 +42,8 @@ export class ServiceContext {
     this.approveAfterMs = Math.max(0, options.approveAfterMs ?? DEFAULT_APPROVE_AFTER_MS);
     this.logSms = options.logSms ?? ((line) => process.stdout.write(`${line}\n`));
     this.publicUrl = options.publicUrl?.replace(/\/+$/, '');
+    this.limits = { ...DEFAULT_LIMITS, ...options.limits };
+    this.guards = new Guards(this.limits);
     // Seeded dates count back from the start, so every reset brings back the very same data.
     this.origin = this.now();
     this.state = seedState(this.origin);
@@ -43,6 +51,7 @@ export class ServiceContext {
 
   reset(): void {
     this.state = seedState(this.origin);
+    this.guards = new Guards(this.limits);
   }
 
   sendSms(phone: string, code: string): void {
@@ -75,6 +84,14 @@ export function success(msg?: string, payload: Record<string, unknown> = {}): An
 
 export function refusal(msg: string, status: Exclude<ResponseStatus, 'success'> = 'error'): Answer {
   return { status, msg };
+}
+
+/**
+ * The body of an answer with an HTTP error status: the usual refusal, plus the `message` that
+ * the app's error handling reads from failed requests.
+ */
+export function failure(message: string): Answer & { message: string } {
+  return { status: 'error', msg: message, message };
 }
 
 declare module 'fastify' {

@@ -51,6 +51,33 @@ export function windowBounds(
   return { skip: Number(skip), take: Number(take) };
 }
 
+/**
+ * The longest each stored text may be, counted as sent: texts are stored as sent, blanks
+ * included, so a bound on the trimmed text alone would bound nothing. Every text goes into
+ * lists that many people load (a product's shop rides along with each of its products), so the
+ * bounds keep a list the size of what its rows are for.
+ */
+export const TEXT_BOUNDS = {
+  personName: 50,
+  /** The longest address mail systems carry. */
+  email: 254,
+  shopName: 100,
+  shopPhone: 30,
+  shopDescription: 500,
+  address: 200,
+  city: 100,
+  productName: 100,
+  location: 100,
+  description: 2000,
+  orderLocation: 200,
+  closingReason: 500,
+} as const;
+
+/** A text longer than its bound, as sent. */
+export function tooLong(value: string | undefined, most: number): boolean {
+  return value !== undefined && value.length > most;
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isEmail(value: string): boolean {
@@ -65,6 +92,19 @@ export function isAccountPhone(value: string): boolean {
 /** A shop's contact number as typed in the shop forms: digits, maybe "+" and blanks. */
 export function isContactPhone(value: string): boolean {
   return /^\+?\d{9,14}$/.test(value.replace(/[\s-]/g, ''));
+}
+
+/**
+ * Checks the e-mail field of an account or a shop form. The length goes first: the address
+ * pattern takes time that grows with the square of the length on some texts.
+ */
+export function checkEmail(problems: FieldProblems, body: Body): void {
+  const email = filled(body, 'email');
+  if (tooLong(email, TEXT_BOUNDS.email)) {
+    problems.add('email', `at most ${TEXT_BOUNDS.email} characters`);
+  } else if (email === undefined || !isEmail(email)) {
+    problems.add('email', 'a valid e-mail address');
+  }
 }
 
 /** Money as the pages show it: two decimals, no grouping. */

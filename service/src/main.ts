@@ -1,7 +1,9 @@
 import { API_PREFIX, buildApp } from './app.js';
 import { DEFAULT_APPROVE_AFTER_MS } from './context.js';
+import { DEFAULT_LIMITS } from './limits.js';
 
 const HOST = '127.0.0.1';
+const MB = 1024 * 1024;
 
 /** A whole number from the environment; a value that is set but unreadable stops the start. */
 function envNumber(name: string, fallback: number | undefined, least: number): number | undefined {
@@ -18,11 +20,21 @@ function envNumber(name: string, fallback: number | undefined, least: number): n
 const port = envNumber('PORT', 3000, 0) ?? 3000;
 const productLimit = envNumber('PRODUCT_LIMIT', undefined, 0);
 const approveAfterMs = envNumber('APPROVE_AFTER_MS', DEFAULT_APPROVE_AFTER_MS, 0);
+const limit = (name: string, fallback: number) => envNumber(name, fallback, 1) ?? fallback;
+const limits = {
+  codesPerPhone: limit('CODES_PER_PHONE', DEFAULT_LIMITS.codesPerPhone),
+  codesPerClient: limit('CODES_PER_CLIENT', DEFAULT_LIMITS.codesPerClient),
+  wrongCodesPerPhone: limit('WRONG_CODES_PER_PHONE', DEFAULT_LIMITS.wrongCodesPerPhone),
+  codeWindowMs: limit('CODE_WINDOW_MS', DEFAULT_LIMITS.codeWindowMs),
+  loginFailuresPerPhone: limit('LOGIN_FAILURES_PER_PHONE', DEFAULT_LIMITS.loginFailuresPerPhone),
+  loginWindowMs: limit('LOGIN_WINDOW_MS', DEFAULT_LIMITS.loginWindowMs),
+  uploadBytes: limit('UPLOAD_LIMIT_MB', DEFAULT_LIMITS.uploadBytes / MB) * MB,
+};
 const testHooks = process.env['TEST_HOOKS'] === '1';
 // With PORT=0 the port is known only after listening; pictures then take each request's origin.
 const publicUrl = process.env['PUBLIC_URL'] || (port === 0 ? undefined : `http://${HOST}:${port}`);
 
-const app = buildApp({ productLimit, approveAfterMs, testHooks, publicUrl });
+const app = buildApp({ productLimit, approveAfterMs, testHooks, publicUrl, limits });
 
 let closing = false;
 async function stop(signal: string): Promise<void> {

@@ -6,6 +6,9 @@ const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 /** At most this many pictures per product: a sane bound for an in-memory store. */
 export const MAX_PHOTOS = 10;
 
+/** A full-resolution phone photo at the highest JPEG quality stays well below this. */
+export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
+
 export function isDataUrl(value: string): boolean {
   return value.startsWith('data:');
 }

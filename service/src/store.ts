@@ -101,7 +101,10 @@ export interface State {
   /** The last code sent to each phone, whatever became of it. */
   lastSms: Map<string, string>;
   tokens: Map<string, number>;
+  /** Uploaded photos by file name; change them through addUpload and freeImages only. */
   uploads: Map<string, StoredFile>;
+  /** Bytes held in `uploads`. */
+  uploadBytes: number;
   nextId: { user: number; shop: number; product: number; image: number; sale: number };
 }
 
@@ -200,6 +203,7 @@ export function seedState(origin: number): State {
     lastSms: new Map(),
     tokens: new Map(),
     uploads: new Map(),
+    uploadBytes: 0,
     nextId: {
       user: Math.max(...users.keys()) + 1,
       shop: Math.max(...shops.keys()) + 1,
@@ -208,6 +212,40 @@ export function seedState(origin: number): State {
       sale: Math.max(...sales.keys()) + 1,
     },
   };
+}
+
+// ---- Uploads ----
+
+const UPLOADS = '/uploads/';
+
+/** Stores a photo and answers its image row's path. */
+export function addUpload(state: State, name: string, file: StoredFile): string {
+  state.uploads.set(name, file);
+  state.uploadBytes += file.body.length;
+  return UPLOADS + name;
+}
+
+function uploadName(image: ImageRow): string | undefined {
+  return image.path.startsWith(UPLOADS) ? image.path.slice(UPLOADS.length) : undefined;
+}
+
+/** Bytes of the uploaded files behind `images`. */
+export function uploadBytesOf(state: State, images: readonly ImageRow[]): number {
+  return images.reduce((sum, image) => {
+    const name = uploadName(image);
+    return sum + (name === undefined ? 0 : (state.uploads.get(name)?.body.length ?? 0));
+  }, 0);
+}
+
+/** Lets go of the uploaded files behind `images`; seeded pictures are shared and stay. */
+export function freeImages(state: State, images: readonly ImageRow[]): void {
+  for (const image of images) {
+    const name = uploadName(image);
+    const file = name === undefined ? undefined : state.uploads.get(name);
+    if (name === undefined || !file) continue;
+    state.uploads.delete(name);
+    state.uploadBytes -= file.body.length;
+  }
 }
 
 // ---- Queries ----

@@ -120,6 +120,18 @@ export class Service {
     return answer.body['access_token'] as string;
   }
 
+  /** Sets a new password the way the app does: reset code, verification, the new password. */
+  async resetPassword(phone: string, password: string): Promise<void> {
+    await this.post('/users/sendResetOTP', { phone });
+    await this.post('/users/verifyOTP', { phone, verification_code: this.lastCode(phone) });
+    const answer = await this.post('/users/resetPassword', {
+      phone,
+      password,
+      password_confirmation: password,
+    });
+    if (answer.body['status'] !== 'success') throw new Error(`Reset failed: ${answer.text}`);
+  }
+
   /** Signs a brand-new account up the way the app does: code, verification, details. */
   async signUp(phone: string, password = 'secret12'): Promise<{ token: string; user: Json }> {
     await this.post('/users/sendOTP', { phone });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { describe, test } from 'node:test';
 import { BUYER, SELLER, startService, type Answer } from './helpers.js';
 
@@ -119,11 +120,97 @@ describe('bodies that are not what the operation expects', () => {
     }
   });
 
+  test('paths the router cannot take get the usual refusal and never see themselves echoed', async () => {
+    const cases: [string, number][] = [
+      ['/api/v1/product/search/%', 400],
+      ['/api/v1/product/search/fish%zzfeed', 400],
+      ['/uploads/%E0%A4%A', 400],
+      [`/api/v1/product/search/${'tilapia'.repeat(72)}`, 414],
+      [`/api/v1/product/allShopProductsWithId/0/20/${'9'.repeat(501)}`, 414],
+    ];
+    for (const [path, status] of cases) {
+      const answer = await service.request('GET', path, { token });
+      assert.equal(answer.status, status, path);
+      assert.equal(answer.body['status'], 'error', path);
+      assert.equal(typeof answer.body['msg'], 'string', path);
+      assert.equal(answer.body['message'], answer.body['msg']);
+      assert.ok(!answer.text.includes(path.split('/').at(-1) ?? path), answer.text);
+      assertNoInternals(answer);
+    }
+    // A keyword at the bound is still a search.
+    const longest = await service.get(`/product/search/${'x'.repeat(500)}`, token);
+    assert.deepEqual(longest.body, { status: 'success', products: [] });
+  });
+
+  test('404 and 405 answer in the usual shape; a 405 names the methods the operation takes', async () => {
+    const notFound = await service.request('POST', '/api/v1/users/nothing');
+    assert.equal(notFound.status, 404);
+    assert.equal(notFound.body['status'], 'error');
+    assert.equal(typeof notFound.body['msg'], 'string');
+    const cases: [string, string, string][] = [
+      ['PUT', '/api/v1/product/product/1', 'GET'],
+      ['DELETE', '/api/v1/users/login', 'POST'],
+      ['POST', '/api/v1/shop/update/1', 'PATCH'],
+    ];
+    for (const [method, path, allowed] of cases) {
+      const answer = await service.request(method, path, { token });
+      assert.equal(answer.status, 405, `${method} ${path}`);
+      assert.equal(answer.headers.get('allow'), allowed);
+      assert.equal(answer.body['status'], 'error');
+      assert.equal(typeof answer.body['msg'], 'string');
+    }
+  });
+
+  test('requests the HTTP parser gives up on get the usual refusal too', async () => {
+    const port = new URL(service.url('/')).port;
+    const cases: [string, number][] = [
+      ['GET /health HTTP/1.1\r\nHost: x\r\nContent-Length: many\r\n\r\n', 400],
+      [`GET /health HTTP/1.1\r\nHost: x\r\nX-Filler: ${'f'.repeat(20_000)}\r\n\r\n`, 431],
+    ];
+    for (const [request, status] of cases) {
+      const raw = await new Promise<string>((resolve) => {
+        const socket = connect(Number(port), '127.0.0.1');
+        let received = '';
+        socket.setEncoding('utf8');
+        socket.on('data', (chunk: string) => (received += chunk));
+        socket.on('close', () => resolve(received));
+        socket.on('error', () => resolve(received));
+        socket.end(request);
+      });
+      const [head = '', body = ''] = raw.split('\r\n\r\n');
+      assert.match(head, new RegExp(`^HTTP/1.1 ${status} `));
+      const parsed = JSON.parse(body) as Record<string, unknown>;
+      assert.equal(parsed['status'], 'error');
+      assert.equal(typeof parsed['msg'], 'string');
+    }
+  });
+
   test('the service keeps answering after all of the above', async () => {
     assert.equal(
       (await service.get('/product/allProducts/0/20', token)).body['products'].length,
       20,
     );
+  });
+});
+
+describe('HEAD', () => {
+  test('does not run an operation: changeStatus over HEAD leaves the sale as it was', async () => {
+    const seller = await service.login(SELLER);
+    const sale = (await service.get('/product/allShopSales/0/20', seller)).body['sales'][0];
+    const target = sale['status'] === 3 ? 1 : 3;
+    const head = await service.call('HEAD', `/product/changeStatus/${target}/${sale['id']}`, {
+      token: seller,
+    });
+    assert.equal(head.status, 405);
+    assert.equal(head.headers.get('allow'), 'GET');
+    const after = await service.get(`/product/getSale/${sale['id']}`, seller);
+    assert.equal(after.body['sale']['status'], sale['status']);
+  });
+
+  test('still answers for pictures, the lesson video page and /health', async () => {
+    for (const path of ['/uploads/seed-1-1.svg', '/media/lesson-video.html', '/health']) {
+      assert.equal((await service.request('HEAD', path)).status, 200, path);
+    }
   });
 });
 
@@ -156,6 +243,12 @@ describe('CORS', () => {
       assert.match(answer.headers.get('access-control-allow-methods') ?? '', /PATCH/);
     });
   }
+
+  test('an OPTIONS without preflight headers is answered without a refusal in plain text', async () => {
+    const answer = await fetch(service.url('/api/v1/unit/getAll'), { method: 'OPTIONS' });
+    assert.equal(answer.status, 204);
+    assert.equal(await answer.text(), '');
+  });
 
   test('does not open the service to other origins', async () => {
     const answer = await preflight('http://evil.example');
@@ -213,6 +306,28 @@ describe('test hooks', () => {
         (p: Record<string, unknown>) => p['id'],
       );
     assert.deepEqual(await page(hooked, buyer), await page(fresh, freshBuyer));
+  });
+
+  test('reset also starts the limits on codes and logins afresh', async () => {
+    const hooked = await startService({
+      testHooks: true,
+      limits: { codesPerPhone: 1, codesPerClient: 2, loginFailuresPerPhone: 2 },
+    });
+    const phone = '+233200000605';
+    const fill = async () => {
+      await hooked.post('/users/sendOTP', { phone });
+      await hooked.post('/users/sendOTP', { phone: '+233200000606' });
+      for (let i = 0; i < 2; i++) {
+        await hooked.post('/users/login', { phone: SELLER.phone, password: 'wrong-one' });
+      }
+    };
+    await fill();
+    assert.equal((await hooked.post('/users/sendOTP', { phone })).body['status'], 'error');
+    assert.equal((await hooked.post('/users/login', SELLER)).body['status'], 'error');
+
+    await hooked.request('POST', '/__test/reset');
+    assert.equal((await hooked.post('/users/sendOTP', { phone })).body['status'], 'success');
+    assert.equal((await hooked.post('/users/login', SELLER)).body['status'], 'success');
   });
 
   test('the SMS hook answers the last code sent to a phone, encoded as the app encodes it', async () => {

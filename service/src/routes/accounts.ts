@@ -3,13 +3,16 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { RESET_MEANWHILE, refusal, success, type ServiceContext } from '../context.js';
 import {
   asBody,
+  checkEmail,
   FieldProblems,
   filled,
   isAccountPhone,
-  isEmail,
   text,
+  TEXT_BOUNDS,
+  tooLong,
   type Body,
 } from '../input.js';
+import { inMinutes } from '../limits.js';
 import { hashPassword, verifyPassword } from '../passwords.js';
 import { userView, type CodePurpose, type UserRow } from '../store.js';
 
@@ -18,7 +21,6 @@ const CODE_LIFETIME_MS = 10 * 60_000;
 const VERIFIED_LIFETIME_MS = 15 * 60_000;
 const MAX_WRONG_CODES = 5;
 const MIN_PASSWORD = 6;
-const MAX_NAME = 50;
 
 function findUserByPhone(ctx: ServiceContext, phone: string): UserRow | undefined {
   for (const user of ctx.state.users.values()) if (user.phone === phone) return user;
@@ -37,7 +39,34 @@ function revokeTokens(ctx: ServiceContext, userId: number, keep?: string): void 
   }
 }
 
-function sendCode(ctx: ServiceContext, phone: string, purpose: CodePurpose): void {
+/**
+ * Why no code may be sent to `phone` for this client now, if so. Codes cost the owner an SMS
+ * each, and each new code is a fresh set of guesses, so they are counted per phone and per
+ * client; a phone with too many wrong codes gets none until they have aged out.
+ */
+function codeRefusal(ctx: ServiceContext, phone: string, client: string): string | undefined {
+  const now = ctx.now();
+  const { codesByPhone, codesByClient, wrongCodes } = ctx.guards;
+  const wrongWait = wrongCodes.wait(phone, now);
+  if (wrongWait > 0) return tooManyWrongCodes(wrongWait);
+  const phoneWait = codesByPhone.wait(phone, now);
+  if (phoneWait > 0) {
+    return `Too many codes were sent to this number. Try again in ${inMinutes(phoneWait)}.`;
+  }
+  const clientWait = codesByClient.wait(client, now);
+  if (clientWait > 0) {
+    return `Too many codes were asked for from this device. Try again in ${inMinutes(clientWait)}.`;
+  }
+  return undefined;
+}
+
+function tooManyWrongCodes(wait: number): string {
+  return `Too many wrong codes for this number. Try again in ${inMinutes(wait)}.`;
+}
+
+function sendCode(ctx: ServiceContext, phone: string, purpose: CodePurpose, client: string): void {
+  ctx.guards.codesByPhone.add(phone, ctx.now());
+  ctx.guards.codesByClient.add(client, ctx.now());
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   ctx.state.codes.set(phone, { code, purpose, sentAt: ctx.now(), wrongTries: 0 });
   // A new code starts the proof afresh.
@@ -70,8 +99,15 @@ function newPasswordProblem(body: Body): string | undefined {
 
 function checkName(problems: FieldProblems, body: Body, key: string, label: string): void {
   const value = filled(body, key);
+  const most = TEXT_BOUNDS.personName;
   if (value === undefined) problems.add(label, 'required');
-  else if (value.trim().length > MAX_NAME) problems.add(label, `at most ${MAX_NAME} characters`);
+  else if (tooLong(value, most)) problems.add(label, `at most ${most} characters`);
+}
+
+function checkPerson(problems: FieldProblems, body: Body): void {
+  checkName(problems, body, 'first_name', 'first name');
+  checkName(problems, body, 'last_name', 'last name');
+  checkEmail(problems, body);
 }
 
 const PHONE_HINT = 'Enter a valid phone number with its country code, e.g. +233241234567.';
@@ -83,7 +119,9 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     if (findUserByPhone(ctx, phone)) {
       return refusal('An account with this phone number already exists. Log in instead.');
     }
-    sendCode(ctx, phone, 'register');
+    const limited = codeRefusal(ctx, phone, req.ip);
+    if (limited) return refusal(limited);
+    sendCode(ctx, phone, 'register', req.ip);
     return success(`A code has been sent to ${phone}.`);
   });
 
@@ -91,7 +129,9 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const phone = text(asBody(req.body), 'phone');
     if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
     if (!findUserByPhone(ctx, phone)) return refusal('There is no account with this phone number.');
-    sendCode(ctx, phone, 'reset');
+    const limited = codeRefusal(ctx, phone, req.ip);
+    if (limited) return refusal(limited);
+    sendCode(ctx, phone, 'reset', req.ip);
     return success(`A code has been sent to ${phone}.`);
   });
 
@@ -103,6 +143,13 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     if (code === undefined || !/^\d{6}$/.test(code)) {
       return refusal('Enter the six-digit code we sent you.');
     }
+    // Wrong tries count per phone across codes too: a new code is no new set of guesses.
+    const { wrongCodes } = ctx.guards;
+    const wait = wrongCodes.wait(phone, ctx.now());
+    if (wait > 0) {
+      ctx.state.codes.delete(phone);
+      return refusal(tooManyWrongCodes(wait));
+    }
     const pending = ctx.state.codes.get(phone);
     if (!pending) return refusal('No code is waiting for this number. Ask for a new one.');
     if (ctx.now() - pending.sentAt > CODE_LIFETIME_MS) {
@@ -111,6 +158,12 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     }
     if (pending.code !== code) {
       pending.wrongTries += 1;
+      wrongCodes.add(phone, ctx.now());
+      const phoneWait = wrongCodes.wait(phone, ctx.now());
+      if (phoneWait > 0) {
+        ctx.state.codes.delete(phone);
+        return refusal(tooManyWrongCodes(phoneWait));
+      }
       if (pending.wrongTries >= MAX_WRONG_CODES) {
         ctx.state.codes.delete(phone);
         return refusal('Too many wrong codes. Ask for a new one.');
@@ -133,10 +186,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       return refusal('Please verify your phone number with the code we sent before you register.');
     }
     const problems = new FieldProblems();
-    checkName(problems, body, 'first_name', 'first name');
-    checkName(problems, body, 'last_name', 'last name');
-    const email = filled(body, 'email');
-    if (email === undefined || !isEmail(email)) problems.add('email', 'a valid e-mail address');
+    checkPerson(problems, body);
     if (!problems.empty) return refusal(problems.message());
     const passwordProblem = newPasswordProblem(body);
     if (passwordProblem) return refusal(passwordProblem);
@@ -152,7 +202,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       id: ctx.state.nextId.user++,
       first_name: filled(body, 'first_name') ?? '',
       last_name: filled(body, 'last_name') ?? '',
-      email: (email ?? '').trim(),
+      email: (filled(body, 'email') ?? '').trim(),
       phone,
       passwordHash,
       createdAt: ctx.now(),
@@ -171,12 +221,24 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const phone = text(body, 'phone');
     const password = text(body, 'password');
     if (!phone || !password) return refusal('Enter your phone number and password.');
+    const { loginFailures } = ctx.guards;
+    const wait = loginFailures.wait(phone, ctx.now());
+    if (wait > 0) {
+      return refusal(
+        `Too many failed logins for this number. Try again in ${inMinutes(wait)}, ` +
+          'or reset your password.',
+      );
+    }
+    // Counted before the check, so that guesses sent side by side count as well; a success
+    // takes the count back.
+    loginFailures.add(phone, ctx.now());
     const user = findUserByPhone(ctx, phone);
     const state = ctx.state;
     if (!user || !(await verifyPassword(password, user.passwordHash))) {
       return refusal('The phone number or the password is not correct.');
     }
     if (ctx.state !== state) return refusal(RESET_MEANWHILE);
+    loginFailures.clear(phone);
     return success('Login successful.', {
       user: userView(ctx.view(req), user),
       access_token: issueToken(ctx, user.id),
@@ -203,8 +265,10 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       );
     }
     user.passwordHash = passwordHash;
-    // Whoever knew the old password is signed out everywhere.
+    // Whoever knew the old password is signed out everywhere; the owner, who just proved the
+    // phone, may log in at once.
     revokeTokens(ctx, user.id);
+    ctx.guards.loginFailures.clear(phone);
     return success('Your password has been reset. Log in with the new password.');
   });
 }
@@ -219,10 +283,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/users/updateProfile', async (req) => {
     const body = asBody(req.body);
     const problems = new FieldProblems();
-    checkName(problems, body, 'first_name', 'first name');
-    checkName(problems, body, 'last_name', 'last name');
-    const email = filled(body, 'email');
-    if (email === undefined || !isEmail(email)) problems.add('email', 'a valid e-mail address');
+    checkPerson(problems, body);
     if (!problems.empty) return refusal(problems.message());
     const user = signedInUser(ctx, req);
     // Kept as sent: the app stores exactly what it sent in its own copy of the user.

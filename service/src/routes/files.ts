@@ -1,27 +1,31 @@
 import type { FastifyInstance } from 'fastify';
-import type { ServiceContext } from '../context.js';
+import { failure, type ServiceContext } from '../context.js';
 import { SEED_FILES } from '../store.js';
 import { VIDEO_PAGE_CSP, VIDEO_PAGE_HTML, VIDEO_PAGE_PATH } from '../video-page.js';
 
-const NOT_FOUND = { message: 'Not found.' };
+const NOT_FOUND = failure('Not found.');
 
 /** Pictures and the lesson video page, outside /api/v1 and open to anyone, as images are. */
 export function fileRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.get<{ Params: { file: string } }>('/uploads/:file', async (req, reply) => {
-    const file = ctx.state.uploads.get(req.params.file) ?? SEED_FILES.get(req.params.file);
-    if (!file) return reply.code(404).send(NOT_FOUND);
-    return (
-      reply
-        .header('content-type', file.contentType)
-        .header('cache-control', 'public, max-age=3600')
-        .header('x-content-type-options', 'nosniff')
-        // An SVG opened on its own is a document: it may draw, never run anything.
-        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
-        .send(file.body)
-    );
-  });
+  app.get<{ Params: { file: string } }>(
+    '/uploads/:file',
+    { exposeHeadRoute: true },
+    async (req, reply) => {
+      const file = ctx.state.uploads.get(req.params.file) ?? SEED_FILES.get(req.params.file);
+      if (!file) return reply.code(404).send(NOT_FOUND);
+      return (
+        reply
+          .header('content-type', file.contentType)
+          .header('cache-control', 'public, max-age=3600')
+          .header('x-content-type-options', 'nosniff')
+          // An SVG opened on its own is a document: it may draw, never run anything.
+          .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+          .send(file.body)
+      );
+    },
+  );
 
-  app.get(VIDEO_PAGE_PATH, async (_req, reply) =>
+  app.get(VIDEO_PAGE_PATH, { exposeHeadRoute: true }, async (_req, reply) =>
     reply
       .header('content-type', 'text/html; charset=utf-8')
       .header('content-security-policy', VIDEO_PAGE_CSP)
@@ -38,8 +42,7 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServiceContext): void 
 
   app.get<{ Params: { phone: string } }>('/__test/sms/:phone', async (req, reply) => {
     const code = ctx.state.lastSms.get(req.params.phone);
-    if (code === undefined)
-      return reply.code(404).send({ message: 'No code was sent to this phone.' });
+    if (code === undefined) return reply.code(404).send(failure('No code was sent to this phone.'));
     return { code };
   });
 }

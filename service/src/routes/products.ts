@@ -7,13 +7,23 @@ import {
   id,
   numeric,
   text,
+  TEXT_BOUNDS,
+  tooLong,
   wholeNumber,
   windowBounds,
   type Body,
 } from '../input.js';
-import { decodeJpegDataUrl, isDataUrl, MAX_PHOTOS, newUploadName } from '../photos.js';
+import {
+  decodeJpegDataUrl,
+  isDataUrl,
+  MAX_PHOTO_BYTES,
+  MAX_PHOTOS,
+  newUploadName,
+} from '../photos.js';
 import { CATEGORIES, REGIONS, UNITS } from '../seed.js';
 import {
+  addUpload,
+  freeImages,
   isApproved,
   marketProducts,
   openShopOf,
@@ -22,8 +32,10 @@ import {
   salesFigures,
   shopProducts,
   shopSales,
+  type ImageRow,
   type ProductRow,
   type SaleRow,
+  uploadBytesOf,
 } from '../store.js';
 import type { SaleStatus } from '../types.js';
 
@@ -69,18 +81,24 @@ function readProductFields(
   if (type === undefined || (!CATEGORY_NAMES.includes(type) && type !== current?.type)) {
     problems.add('type', `one of ${CATEGORY_NAMES.join(', ')}`);
   }
-  const name = filled(body, 'name')?.trim();
-  if (name === undefined || name.length < 3 || name.length > 100)
-    problems.add('name', '3 to 100 characters');
+  const sentName = filled(body, 'name');
+  const name = sentName?.trim();
+  if (name === undefined || name.length < 3 || tooLong(sentName, TEXT_BOUNDS.productName))
+    problems.add('name', `3 to ${TEXT_BOUNDS.productName} characters`);
   const region = text(body, 'region');
   if (region === undefined || (!REGION_NAMES.includes(region) && region !== current?.region)) {
     problems.add('region', "one of Ghana's sixteen regions");
   }
-  const location = filled(body, 'location')?.trim();
+  const sentLocation = filled(body, 'location');
+  const location = sentLocation?.trim();
   // A short place name such as "Ho" may come back unchanged from the service's own records.
   const keptLocation = location !== undefined && location === current?.location;
-  if (location === undefined || (!keptLocation && (location.length < 3 || location.length > 100))) {
-    problems.add('location', '3 to 100 characters');
+  if (
+    location === undefined ||
+    tooLong(sentLocation, TEXT_BOUNDS.location) ||
+    (!keptLocation && location.length < 3)
+  ) {
+    problems.add('location', `3 to ${TEXT_BOUNDS.location} characters`);
   }
   const price = numeric(body['price']);
   if (price === undefined || price < 0.01 || price > MAX_PRICE)
@@ -95,8 +113,11 @@ function readProductFields(
   if (available === undefined || available < least || available > MAX_QUANTITY) {
     problems.add('quantity', `a whole number of at least ${least}`);
   }
-  const description = filled(body, 'description')?.trim();
+  const sentDescription = filled(body, 'description');
+  const description = sentDescription?.trim();
   if (description === undefined) problems.add('description', 'required');
+  else if (tooLong(sentDescription, TEXT_BOUNDS.description))
+    problems.add('description', `at most ${TEXT_BOUNDS.description} characters`);
   if (
     type === undefined ||
     name === undefined ||
@@ -121,9 +142,17 @@ function readProductFields(
   };
 }
 
+interface PhotoList {
+  /** New photos, decoded. */
+  photos: Buffer[];
+  /** The product's stored pictures that the list names again, in their stored order. */
+  kept: ImageRow[];
+}
+
 /**
  * Reads the photo list. New photos (JPEG data URLs) are decoded; entries that name one of the
- * product's stored pictures are left as they are, since those are kept anyway.
+ * product's stored pictures keep that picture. The list is the product's whole set of photos:
+ * a stored picture it leaves out is dropped (the app always sends every stored one back).
  */
 function readPhotos(
   ctx: ServiceContext,
@@ -131,14 +160,16 @@ function readPhotos(
   value: unknown,
   problems: FieldProblems,
   current?: ProductRow,
-): Buffer[] {
+): PhotoList {
   if (!Array.isArray(value)) {
     problems.add('image', 'a list of photos');
-    return [];
+    return { photos: [], kept: [] };
   }
   const storedPaths = new Set(current?.images.map((img) => img.path));
+  const namedPaths = new Set<string>();
   const photos: Buffer[] = [];
   let refused = false;
+  let tooLarge = false;
   for (const entry of value) {
     const image =
       entry !== null && typeof entry === 'object' ? (entry as Body)['image'] : undefined;
@@ -148,8 +179,9 @@ function readPhotos(
     }
     if (isDataUrl(image)) {
       const jpeg = decodeJpegDataUrl(image);
-      if (jpeg) photos.push(jpeg);
-      else refused = true;
+      if (!jpeg) refused = true;
+      else if (jpeg.length > MAX_PHOTO_BYTES) tooLarge = true;
+      else photos.push(jpeg);
       continue;
     }
     let path: string | undefined;
@@ -159,19 +191,36 @@ function readPhotos(
       path = undefined;
     }
     if (path === undefined || !storedPaths.has(path)) refused = true;
+    else namedPaths.add(path);
   }
+  const kept = current?.images.filter((img) => namedPaths.has(img.path)) ?? [];
   if (refused) problems.add('image', "JPEG photos, or this product's own pictures");
-  else if (photos.length + storedPaths.size === 0) problems.add('image', 'at least one photo');
-  else if (photos.length + storedPaths.size > MAX_PHOTOS)
+  else if (tooLarge)
+    problems.add('image', `each photo at most ${MAX_PHOTO_BYTES / 1024 / 1024} MB`);
+  else if (photos.length + kept.length === 0) problems.add('image', 'at least one photo');
+  else if (photos.length + kept.length > MAX_PHOTOS)
     problems.add('image', `at most ${MAX_PHOTOS} photos`);
-  return photos;
+  return { photos, kept };
+}
+
+const NO_ROOM =
+  'The service has no room for more photos right now. Please send fewer or smaller photos.';
+
+/** Whether the uploads can take `photos` once the pictures in `leaving` are let go. */
+function hasRoom(
+  ctx: ServiceContext,
+  photos: Buffer[],
+  leaving: readonly ImageRow[] = [],
+): boolean {
+  const added = photos.reduce((sum, body) => sum + body.length, 0);
+  const after = ctx.state.uploadBytes - uploadBytesOf(ctx.state, leaving) + added;
+  return after <= ctx.limits.uploadBytes;
 }
 
 function storePhotos(ctx: ServiceContext, product: ProductRow, photos: Buffer[]): void {
   for (const body of photos) {
-    const name = newUploadName();
-    ctx.state.uploads.set(name, { contentType: 'image/jpeg', body });
-    product.images.push({ id: ctx.state.nextId.image++, path: `/uploads/${name}` });
+    const path = addUpload(ctx.state, newUploadName(), { contentType: 'image/jpeg', body });
+    product.images.push({ id: ctx.state.nextId.image++, path });
   }
 }
 
@@ -219,9 +268,10 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const problems = new FieldProblems();
     const fields = readProductFields(body, problems);
-    const photos = readPhotos(ctx, req, body['image'], problems);
+    const { photos } = readPhotos(ctx, req, body['image'], problems);
     if (shopId === undefined) problems.add('shop_id', 'the id of your shop');
     if (!fields || !problems.empty) return refusal(problems.message(), 'validation');
+    if (!hasRoom(ctx, photos)) return refusal(NO_ROOM);
 
     const now = ctx.now();
     const product: ProductRow = {
@@ -280,6 +330,11 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const location = filled(body, 'location');
     if (location === undefined) return refusal('Enter the location the order should go to.');
+    if (tooLong(location, TEXT_BOUNDS.orderLocation)) {
+      return refusal(
+        `Please keep the location to ${TEXT_BOUNDS.orderLocation} characters or fewer.`,
+      );
+    }
 
     const sale: SaleRow = {
       id: ctx.state.nextId.sale++,
@@ -373,6 +428,9 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (!ownsProduct(ctx, req.userId, product))
       return refusal('You can only delete your own products.');
     product.deleted = true;
+    // Its sales still show what was bought, but nobody can open the product's pictures again.
+    freeImages(ctx.state, product.images);
+    product.images = [];
     return success('Product deleted.');
   });
 
@@ -386,9 +444,13 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const body = asBody(req.body);
       const problems = new FieldProblems();
       const fields = readProductFields(body, problems, product);
-      const photos = readPhotos(ctx, req, body['image'], problems, product);
+      const { photos, kept } = readPhotos(ctx, req, body['image'], problems, product);
       if (!fields || !problems.empty) return refusal(problems.message(), 'validation');
+      const dropped = product.images.filter((img) => !kept.includes(img));
+      if (!hasRoom(ctx, photos, dropped)) return refusal(NO_ROOM);
       Object.assign(product, fields);
+      freeImages(ctx.state, dropped);
+      product.images = kept;
       storePhotos(ctx, product, photos);
       return success('Product updated.');
     },

@@ -2,12 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import { RESET_MEANWHILE, refusal, success, type ServiceContext } from '../context.js';
 import {
   asBody,
+  checkEmail,
   FieldProblems,
   filled,
   id,
   isContactPhone,
-  isEmail,
   text,
+  TEXT_BOUNDS,
+  tooLong,
   type Body,
 } from '../input.js';
 import { verifyPassword } from '../passwords.js';
@@ -34,15 +36,22 @@ function readShopDetails(body: Body, currentRegion?: string): ShopDetails | stri
   const problems = new FieldProblems();
   const name = filled(body, 'name');
   if (name === undefined) problems.add('name', 'required');
-  else if (name.trim().length < 3 || name.trim().length > 100)
-    problems.add('name', '3 to 100 characters');
+  else if (name.trim().length < 3 || tooLong(name, TEXT_BOUNDS.shopName))
+    problems.add('name', `3 to ${TEXT_BOUNDS.shopName} characters`);
   const phone = filled(body, 'phone');
   if (phone === undefined || !isContactPhone(phone))
     problems.add('phone', 'a phone number of 9 or more digits');
-  const email = filled(body, 'email');
-  if (email === undefined || !isEmail(email)) problems.add('email', 'a valid e-mail address');
-  for (const key of ['description', 'address', 'city'] as const) {
-    if (filled(body, key) === undefined) problems.add(key, 'required');
+  else if (tooLong(phone, TEXT_BOUNDS.shopPhone))
+    problems.add('phone', `at most ${TEXT_BOUNDS.shopPhone} characters`);
+  checkEmail(problems, body);
+  for (const [key, most] of [
+    ['description', TEXT_BOUNDS.shopDescription],
+    ['address', TEXT_BOUNDS.address],
+    ['city', TEXT_BOUNDS.city],
+  ] as const) {
+    const value = filled(body, key);
+    if (value === undefined) problems.add(key, 'required');
+    else if (tooLong(value, most)) problems.add(key, `at most ${most} characters`);
   }
   const region = text(body, 'region');
   if (region === undefined || (!REGION_NAMES.includes(region) && region !== currentRegion)) {
@@ -128,6 +137,9 @@ export function shopRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const reason = filled(body, 'reason');
     if (reason === undefined || reason.trim().length < 3) {
       return refusal('Tell us in a few words why you are closing the shop.');
+    }
+    if (tooLong(reason, TEXT_BOUNDS.closingReason)) {
+      return refusal(`Please keep the reason to ${TEXT_BOUNDS.closingReason} characters or fewer.`);
     }
     const password = text(body, 'password');
     const user = ctx.state.users.get(req.userId);

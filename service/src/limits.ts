@@ -1,0 +1,94 @@
+// How often a phone or a client may ask for codes, guess them and try passwords, and how much
+// photo data the service keeps. Counts and windows are settings: every local test comes from
+// 127.0.0.1, so what fits one user must also fit a test run (which resets between tests).
+
+export interface LimitSettings {
+  /** Codes sent to one phone within `codeWindowMs`. */
+  codesPerPhone: number;
+  /** Codes one client (IP address) may have sent, to any phones, within `codeWindowMs`. */
+  codesPerClient: number;
+  /** Wrong codes tried for one phone within `codeWindowMs`, whichever codes they were for. */
+  wrongCodesPerPhone: number;
+  codeWindowMs: number;
+  /** Failed logins for one phone within `loginWindowMs`; then that phone waits. */
+  loginFailuresPerPhone: number;
+  loginWindowMs: number;
+  /** Bytes of uploaded photos the service keeps in memory, all products together. */
+  uploadBytes: number;
+}
+
+export const DEFAULT_LIMITS: Readonly<LimitSettings> = {
+  codesPerPhone: 5,
+  codesPerClient: 30,
+  wrongCodesPerPhone: 10,
+  codeWindowMs: 60 * 60_000,
+  loginFailuresPerPhone: 10,
+  loginWindowMs: 15 * 60_000,
+  uploadBytes: 200 * 1024 * 1024,
+};
+
+/** At most `count` events per key within any `windowMs`. */
+export class SlidingLimit {
+  private readonly events = new Map<string, number[]>();
+  /** Keys whose events have all expired are dropped once the map grows past this size. */
+  private sweepAt = 1024;
+
+  constructor(
+    private readonly count: number,
+    private readonly windowMs: number,
+  ) {}
+
+  /** How long `key` must wait before its next event is allowed; 0 when it may go ahead. */
+  wait(key: string, now: number): number {
+    const times = this.recent(key, now);
+    if (times.length < this.count) return 0;
+    const oldest = times[times.length - this.count] ?? now;
+    return Math.max(1, oldest + this.windowMs - now);
+  }
+
+  add(key: string, now: number): void {
+    const times = this.recent(key, now);
+    times.push(now);
+    // Only the newest `count` events can ever decide a wait.
+    if (times.length > this.count) times.splice(0, times.length - this.count);
+    this.events.set(key, times);
+    if (this.events.size > this.sweepAt) this.sweep(now);
+  }
+
+  clear(key: string): void {
+    this.events.delete(key);
+  }
+
+  private recent(key: string, now: number): number[] {
+    const times = this.events.get(key) ?? [];
+    const fresh = times.filter((at) => now - at < this.windowMs);
+    if (fresh.length === 0) this.events.delete(key);
+    return fresh;
+  }
+
+  private sweep(now: number): void {
+    for (const key of [...this.events.keys()]) this.recent(key, now);
+    this.sweepAt = Math.max(1024, this.events.size * 2);
+  }
+}
+
+/** The counters behind the limits; a test reset starts them afresh. */
+export class Guards {
+  readonly codesByPhone: SlidingLimit;
+  readonly codesByClient: SlidingLimit;
+  readonly wrongCodes: SlidingLimit;
+  readonly loginFailures: SlidingLimit;
+
+  constructor(settings: LimitSettings) {
+    this.codesByPhone = new SlidingLimit(settings.codesPerPhone, settings.codeWindowMs);
+    this.codesByClient = new SlidingLimit(settings.codesPerClient, settings.codeWindowMs);
+    this.wrongCodes = new SlidingLimit(settings.wrongCodesPerPhone, settings.codeWindowMs);
+    this.loginFailures = new SlidingLimit(settings.loginFailuresPerPhone, settings.loginWindowMs);
+  }
+}
+
+/** A wait as the refusals say it: "1 minute", "15 minutes" (rounded up). */
+export function inMinutes(ms: number): string {
+  const minutes = Math.max(1, Math.ceil(ms / 60_000));
+  return minutes === 1 ? '1 minute' : `${minutes} minutes`;
+}
