@@ -21,9 +21,10 @@ import { API, BUYER, productForm, SELLER, startService } from './helpers.js';
 // The requests per second on 4 connections are reported, and every answer must be the window.
 //
 // Measured with this file before texts were bounded, codes and logins limited and every
-// refusal put in the usual shape: the service ran at 0.95 to 0.96 of the bare server's pace
-// (8,400 to 8,850 windows per second on 4 connections on a quiet machine), and the window
-// with texts at their bounds at 0.95 to 0.98 of the seeded one.
+// refusal put in the usual shape: the service ran at 0.95 to 0.97 of the bare server's pace
+// (7,200 to 8,850 windows per second on 4 connections, as busy as the machine was), and the
+// window with texts at their bounds at 0.95 to 0.98 of the seeded one. After them, in turns
+// with the earlier service on the same machine: 0.95 to 0.96, 7,270 to 7,800 per second.
 const BEFORE_SHARE_OF_BARE = 0.95;
 /** Room for noise: under heavy load on every core the shares moved by up to 0.05. */
 const TOLERANCE = 0.9;
