@@ -6,6 +6,7 @@ type StorageApi = Pick<StorageService, 'create' | 'get' | 'set' | 'remove'>;
 export class FakeStorage implements StorageApi {
   readonly data = new Map<string, string>();
   readonly log: string[] = [];
+  failGet = false;
   failRemove = false;
   failSet = false;
 
@@ -19,6 +20,7 @@ export class FakeStorage implements StorageApi {
 
   async get(name: string): Promise<string | null> {
     this.log.push(`get ${name}`);
+    if (this.failGet) throw new Error('storage unreadable');
     return this.data.get(name) ?? null;
   }
 

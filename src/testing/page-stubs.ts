@@ -142,6 +142,14 @@ export function renderPage<T>(
       messages: Array.from(el.querySelectorAll('.field-message')).map((m) => m.textContent?.trim()),
     };
   };
+  /** The red and the green banner's texts, null for a banner not on show. */
+  const banners = () => {
+    fixture.detectChanges();
+    return {
+      red: el.querySelector('.banner-error')?.textContent ?? null,
+      green: el.querySelector('.banner-success')?.textContent ?? null,
+    };
+  };
   /** Types into the input found by `selector`, as the user would. */
   const type = (selector: string, value: string) => {
     const input = el.querySelector<HTMLInputElement>(selector);
@@ -170,6 +178,7 @@ export function renderPage<T>(
     consoleError,
     log,
     shown,
+    banners,
     type,
     submit,
   };

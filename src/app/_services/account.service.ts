@@ -1,10 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, type Observable, map } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { pathSegment as seg } from '../_helpers/path-segment';
+import { navigateRootOnce } from '../_helpers/root-navigation';
 import { parseSessionRecord } from '../_helpers/session-record';
 import type {
   ApiResponse,
@@ -58,6 +60,7 @@ export class AccountService {
   private readonly http = inject(HttpClient);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
   private readonly platform = inject(Platform);
   private readonly api = environment.apiUrl;
 
@@ -92,7 +95,7 @@ export class AccountService {
         this.storage.remove(SHOP_KEY).catch((err: unknown) => {
           console.error('Could not remove the stored shop', err);
         });
-        void this.nav.navigateRoot('/welcome');
+        navigateRootOnce(this.nav, this.router, '/welcome');
       },
       (err: unknown) => console.error('Sign-out failed: the stored sign-in remains', err),
     );

@@ -1,6 +1,7 @@
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { type Observable, Subject, of, throwError } from 'rxjs';
 import { renderPage, sessionRecord, settle } from '../../testing/page-stubs';
+import { updateStoredUser } from '../_helpers/session-record';
 import type { CoursesAnswer } from '../_services/api.types';
 import { FolderPage } from './folder.page';
 import { FolderPageModule } from './folder.module';
@@ -37,6 +38,14 @@ describe('FolderPage', () => {
       await render();
       expect(el.querySelector('.hello')?.textContent).toBe('Hello,');
       expect(el.querySelector('.first-name')?.textContent).toBe('Efua!');
+    });
+
+    it('greets the first name rewritten since the page was created', async () => {
+      const { el, render, storage } = setup();
+      await render();
+      await updateStoredUser(storage as never, { first_name: 'Abena' });
+      await render();
+      expect(el.querySelector('.first-name')?.textContent).toBe('Abena!');
     });
 
     it.each([

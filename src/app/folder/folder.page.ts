@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -6,7 +7,7 @@ import { menu } from 'ionicons/icons';
 import { answerList } from '../_helpers/answer-list';
 import { answerMessage } from '../_helpers/answer-message';
 import { routeTexts } from '../_helpers/route-texts';
-import { readStoredUser } from '../_helpers/session-record';
+import { readStoredUser, storedUserRewritten } from '../_helpers/session-record';
 import { AccountService } from '../_services/account.service';
 import type { Course, CoursesAnswer } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
@@ -41,6 +42,8 @@ export class FolderPage implements ViewWillEnter {
     // The greeting and the list fill independently: the course request does not wait for storage.
     this.readName();
     this.getCourses();
+    // A profile save makes the Learn tab the root again, and Ionic shows this same page then.
+    storedUserRewritten.pipe(takeUntilDestroyed()).subscribe(() => this.readName());
   }
 
   ionViewWillEnter(): void {

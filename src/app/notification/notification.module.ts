@@ -5,12 +5,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormFeedbackModule } from '../_components/form-feedback/form-feedback.module';
 import { NotificationPageRoutingModule } from './notification-routing.module';
 import { NotificationPage } from './notification.page';
 
 @NgModule({
   imports: [
     NotificationPageRoutingModule,
+    FormFeedbackModule,
     IonBackButton,
     IonButtons,
     IonContent,

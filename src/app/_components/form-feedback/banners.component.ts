@@ -1,14 +1,20 @@
 import { Component, input } from '@angular/core';
+import type { BannerState } from './banner-state';
 
-/** The red and green banners of the signed-in account forms; at most one shows. */
+/**
+ * The red and green banners of the signed-in account forms; at most one shows. The live region
+ * stays in the page while the banners come and go, so that screen readers announce each one.
+ */
 @Component({
   selector: 'app-banners',
   template: `
-    @if (error()) {
-      <p class="banner banner-error" role="alert">{{ errorMsg() }}</p>
-    } @else if (success()) {
-      <p class="banner banner-success" role="status">{{ successMsg() }}</p>
-    }
+    <div class="banners" aria-live="polite" aria-atomic="true">
+      @if (state().error()) {
+        <p class="banner banner-error">{{ state().errorMsg() }}</p>
+      } @else if (state().success()) {
+        <p class="banner banner-success">{{ state().successMsg() }}</p>
+      }
+    </div>
   `,
   styles: `
     .banner {
@@ -28,8 +34,5 @@ import { Component, input } from '@angular/core';
   standalone: false,
 })
 export class BannersComponent {
-  readonly error = input(false);
-  readonly errorMsg = input<string | undefined>('');
-  readonly success = input(false);
-  readonly successMsg = input<string | undefined>('');
+  readonly state = input.required<BannerState>();
 }
