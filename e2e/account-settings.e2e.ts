@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expectToast, settled, watchRequests } from './accounts';
-import { expect, expectAccessible, test } from './fixtures';
+import { expectToast, watchRequests } from './accounts';
+import { expect, expectAccessibleSettled, settle, test } from './fixtures';
 import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
 import { hasStoredEntry, navigateInApp } from './session';
 
@@ -44,7 +44,7 @@ async function openSetting(page: Page, row: string, name: AccountPage): Promise<
   await openFromMenu(page, 'Settings');
   await shown(page, 'app-settings').locator('ion-item', { hasText: row }).click();
   await expect(shown(page, name)).toBeVisible();
-  await settled(page);
+  await settle(page);
 }
 
 const bodies = (requests: Request[], path: string): unknown[] =>
@@ -87,8 +87,7 @@ test.describe('profile', () => {
     ]);
     await expect(profile.getByRole('img', { name: 'User' })).toBeVisible();
     await expect(profile.locator('ion-back-button')).toBeHidden();
-    await settled(page);
-    await expectAccessible(page, 'app-profile:not(.ion-page-hidden)');
+    await expectAccessibleSettled(page, 'app-profile:not(.ion-page-hidden)');
     await page.screenshot({ path: 'test-results/screens/profile-tab.png' });
   });
 
@@ -112,7 +111,7 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(page.locator('app-welcome')).toBeVisible();
     await expect.poll(() => hasStoredEntry(page, 'yarvUser')).toBe(false);
-    await settled(page);
+    await settle(page);
     console.log(
       await page.evaluate(() =>
         Array.from(document.querySelectorAll('ion-router-outlet > .ion-page')).map(
@@ -145,8 +144,7 @@ test.describe('settings menu', () => {
       'You can change your password from here.',
       'Configure the notifications you want to get.',
     ]);
-    await settled(page);
-    await expectAccessible(page, 'app-settings:not(.ion-page-hidden)');
+    await expectAccessibleSettled(page, 'app-settings:not(.ion-page-hidden)');
     await page.screenshot({ path: 'test-results/screens/settings.png' });
 
     const rows: [string, AccountPage, RegExp, string][] = [
@@ -158,8 +156,7 @@ test.describe('settings menu', () => {
       await settings.locator('ion-item', { hasText: row }).click();
       await expect(page).toHaveURL(url);
       await expect(shown(page, name).locator('ion-title')).toHaveText(title);
-      await settled(page);
-      await expectAccessible(page, `${name}:not(.ion-page-hidden)`);
+      await expectAccessibleSettled(page, `${name}:not(.ion-page-hidden)`);
       await shown(page, name).locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/settings$/);
       await expect(settings).toBeVisible();
@@ -194,8 +191,7 @@ test.describe('change password', () => {
     await expect(form.locator('.banner')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(bodies(sent, '/users/changePasword')).toEqual([]);
-    await settled(page);
-    await expectAccessible(page, 'app-change-password:not(.ion-page-hidden)');
+    await expectAccessibleSettled(page, 'app-change-password:not(.ion-page-hidden)');
     await page.screenshot({ path: 'test-results/screens/change-password-refused.png' });
   });
 
@@ -225,8 +221,7 @@ test.describe('change password', () => {
     // The user stays on the page with the fields as typed.
     await expect(page).toHaveURL(/\/change-password$/);
     await expect(await field(page, 'app-change-password', 'New Password')).toHaveValue('newpass9');
-    await settled(page);
-    await expectAccessible(page, 'app-change-password:not(.ion-page-hidden)');
+    await expectAccessibleSettled(page, 'app-change-password:not(.ion-page-hidden)');
     await page.screenshot({ path: 'test-results/screens/change-password-success.png' });
 
     await expect(loginAnswer(buyer)).rejects.toThrow();
@@ -248,14 +243,13 @@ test.describe('profile settings', () => {
     await expect(await field(page, 'app-profile-settings', 'Email')).toHaveValue(
       'efua.owusu@example.com',
     );
-    await settled(page);
-    await expectAccessible(page, 'app-profile-settings:not(.ion-page-hidden)');
+    await expectAccessibleSettled(page, 'app-profile-settings:not(.ion-page-hidden)');
     await page.screenshot({ path: 'test-results/screens/profile-settings.png' });
 
     await (await field(page, 'app-profile-settings', 'Last name')).fill('   ');
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(banner(page, 'app-profile-settings', 'error')).toHaveText('Enter all form fields');
-    await settled(page);
+    await settle(page);
     await page.screenshot({ path: 'test-results/screens/profile-settings-refused.png' });
 
     await (await field(page, 'app-profile-settings', 'First name')).fill('Abena');
@@ -269,7 +263,7 @@ test.describe('profile settings', () => {
       { first_name: 'Abena', last_name: 'Asante', email: 'abena.asante@example.com' },
     ]);
     // The Learn tab is the only page: the settings pages are gone from the history.
-    await settled(page);
+    await settle(page);
     await expect(rootPages(page)).toHaveCount(1);
 
     await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
@@ -287,8 +281,7 @@ test.describe('profile settings', () => {
     await form.getByRole('button', { name: 'Save' }).click();
     await expect(banner(page, 'app-profile-settings', 'error')).not.toBeEmpty();
     await expect(page).toHaveURL(/\/profile-settings$/);
-    await settled(page);
-    await expectAccessible(page, 'app-profile-settings:not(.ion-page-hidden)');
+    await expectAccessibleSettled(page, 'app-profile-settings:not(.ion-page-hidden)');
     // Back on the Profile tab the stored name is unchanged.
     await navigateInApp(page, '/folder/home/profile');
     await expect(shown(page, 'app-profile').locator('.info-value').nth(1)).toHaveText(
@@ -306,15 +299,14 @@ test.describe('notification settings', () => {
     await openSetting(page, 'Notification Centre', 'app-notification');
     await expect(toggle(page, 'SMS Notification')).toBeChecked();
     await expect(toggle(page, 'Email Notification')).not.toBeChecked();
-    await settled(page);
-    await expectAccessible(page, 'app-notification:not(.ion-page-hidden)');
+    await expectAccessibleSettled(page, 'app-notification:not(.ion-page-hidden)');
     await page.screenshot({ path: 'test-results/screens/notification.png' });
 
     await toggle(page, 'SMS Notification').click();
     await expect(banner(page, 'app-notification', 'success')).toHaveText(
       'Notification settings updated successfully.',
     );
-    await settled(page);
+    await settle(page);
     await toggle(page, 'SMS Notification').click();
     await expect
       .poll(() => bodies(sent, '/users/changeNotification'))
@@ -322,10 +314,9 @@ test.describe('notification settings', () => {
         { type: 'sms', toggle: 0 },
         { type: 'sms', toggle: 1 },
       ]);
-    await settled(page);
+    await settle(page);
     await expect(banner(page, 'app-notification', 'success')).toBeVisible();
-    await settled(page);
-    await expectAccessible(page, 'app-notification:not(.ion-page-hidden)');
+    await expectAccessibleSettled(page, 'app-notification:not(.ion-page-hidden)');
     await page.screenshot({ path: 'test-results/screens/notification-success.png' });
   });
 
@@ -346,15 +337,15 @@ test.describe('notification settings', () => {
       'SMS notifications are paused.',
     );
     await expect(toggle(page, 'SMS Notification')).not.toBeChecked();
-    await settled(page);
+    await settle(page);
     await page.screenshot({ path: 'test-results/screens/notification-refused.png' });
 
     await toggle(page, 'Email Notification').click();
     await expect(banner(page, 'app-notification', 'success')).toBeVisible();
-    await settled(page);
+    await settle(page);
     await toggle(page, 'SMS Notification').click();
     await expect(toggle(page, 'SMS Notification')).toBeChecked();
-    await settled(page);
+    await settle(page);
     expect(bodies(sent, '/users/changeNotification')).toEqual([
       { type: 'sms', toggle: 0 },
       { type: 'email', toggle: 1 },
@@ -405,7 +396,11 @@ test.describe('a 401 answer', () => {
   ];
 
   for (const c of cases) {
-    test(`on ${c.name} signs out and shows "Could not connect"`, async ({ page }) => {
+    test(`on ${c.name} signs out and shows "Could not connect"`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      consoleErrors.allow(/^Failed to load resource/, /^Could not /);
       await answerWith(page, c.path, 401, { message: 'Unauthenticated.' });
       await openSetting(page, c.row, c.name);
       await c.act(page);

@@ -90,8 +90,8 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
 
 /**
  * Waits until the screen is at rest: no page transition or overlay animation running, no
- * loading overlay on show and no request of the page still waiting for its answer. Tests wait
- * for this, never for a fixed time.
+ * loading overlay on show, no tap's ripple left on a button and no request of the page still
+ * waiting for its answer. Tests wait for this, never for a fixed time.
  */
 export async function settle(page: Page): Promise<void> {
   const open = openRequests.get(page);
@@ -100,7 +100,12 @@ export async function settle(page: Page): Promise<void> {
       const moving = await page.evaluate(
         () =>
           document.getAnimations().some((a) => a.playState === 'running') ||
-          document.querySelector('ion-loading:not(.overlay-hidden)') !== null,
+          document.querySelector('ion-loading:not(.overlay-hidden)') !== null ||
+          // A tap's ripple stays on its button for a while after its animation has ended,
+          // tinting the button: its text would then fail the contrast checks.
+          Array.from(document.querySelectorAll('ion-ripple-effect')).some(
+            (ripple) => ripple.shadowRoot?.querySelector('.ripple-effect') != null,
+          ),
       );
       return !moving && (open?.size ?? 0) === 0;
     }, 'the screen comes to rest')
