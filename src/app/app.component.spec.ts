@@ -7,7 +7,6 @@ import { FakeStorage } from '../testing/fake-storage';
 import { AppComponent } from './app.component';
 import { AccountService } from './_services/account.service';
 import { Dialler } from './_services/dialler.service';
-import { FeedbackService } from './_services/feedback.service';
 import { PushClient } from './_services/push-client.service';
 import { SESSION_KEY, StorageService } from './_services/storage.service';
 
@@ -19,8 +18,6 @@ function setup(stored?: object) {
   const account = { authState, logout: vi.fn() };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
   const push = { start: vi.fn().mockResolvedValue(undefined) };
-  const loading = { dismiss: vi.fn() };
-  const feedback = { presentLoading: vi.fn(() => loading) };
   const dialler = { callNumber: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
     providers: [
@@ -30,12 +27,11 @@ function setup(stored?: object) {
       { provide: NavController, useValue: nav },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: PushClient, useValue: push },
-      { provide: FeedbackService, useValue: feedback },
       { provide: Dialler, useValue: dialler },
     ],
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, storage, account, nav, push, feedback, loading, dialler };
+  return { app, storage, account, nav, push, dialler };
 }
 
 describe('AppComponent', () => {
@@ -80,12 +76,10 @@ describe('AppComponent', () => {
     expect(push.start).toHaveBeenCalledWith(expect.any(String), expect.stringMatching(/^\d{12}$/));
   });
 
-  it('logs out behind an overlay that it closes at once', () => {
-    const { app, account, feedback, loading } = setup();
+  it('logs out at once', () => {
+    const { app, account } = setup();
     app.logout();
-    expect(feedback.presentLoading).toHaveBeenCalledWith('logging out...', 'dots');
-    expect(account.logout).toHaveBeenCalled();
-    expect(loading.dismiss).toHaveBeenCalled();
+    expect(account.logout).toHaveBeenCalledTimes(1);
   });
 
   it('calls the support number straight away and reports the outcome on the console', async () => {
@@ -126,7 +120,6 @@ describe('start-up with the real sign-in state', () => {
         { provide: NavController, useValue: nav },
         { provide: Platform, useValue: { ready: () => readyPromise } },
         { provide: PushClient, useValue: { start: vi.fn(async () => void log.push('push')) } },
-        { provide: FeedbackService, useValue: {} },
         { provide: Dialler, useValue: {} },
       ],
     });

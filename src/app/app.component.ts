@@ -9,7 +9,6 @@ import { parseSessionRecord, userOf } from './_helpers/session-record';
 import { AccountService } from './_services/account.service';
 import type { User } from './_services/api.types';
 import { Dialler } from './_services/dialler.service';
-import { FeedbackService } from './_services/feedback.service';
 import { PushClient } from './_services/push-client.service';
 import { SESSION_KEY, StorageService } from './_services/storage.service';
 
@@ -55,7 +54,6 @@ export class AppComponent {
   private readonly storage = inject(StorageService);
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
-  private readonly feedback = inject(FeedbackService);
   private readonly dialler = inject(Dialler);
   private readonly push = inject(PushClient);
 
@@ -71,7 +69,6 @@ export class AppComponent {
   ];
   readonly fullname = signal('User');
   readonly phone = signal(environment.placeholderPhone);
-  user?: Partial<User>;
 
   readonly chatLink = `https://wa.me/${environment.chatNumber}`;
 
@@ -95,9 +92,8 @@ export class AppComponent {
   }
 
   logout(): void {
-    const loading = this.feedback.presentLoading('logging out...', 'dots');
+    // No overlay: the sign-out is over before one could appear.
     this.account.logout();
-    loading.dismiss();
   }
 
   makeCall(): void {
@@ -134,7 +130,6 @@ export class AppComponent {
 
   private showUser(user: Partial<User> | null): void {
     if (!user) return;
-    this.user = user;
     this.fullname.set(`${user.first_name ?? ''} ${user.last_name ?? ''}`);
     this.phone.set(String(user.phone ?? ''));
   }

@@ -1,3 +1,6 @@
+/** The calling code every phone entry starts with: the app is made for Ghana. */
+export const DEFAULT_CALLING_CODE = '+233';
+
 /**
  * The account's phone number from the calling code and the national number as typed: leading
  * blanks are skipped, the digits up to the first non-digit are read as a whole number (so a

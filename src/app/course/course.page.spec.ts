@@ -140,7 +140,6 @@ describe('CoursePage', () => {
         'This course does not exist.',
       ],
       ['another status', { status: 'total', msg: 'Odd' }, 'Odd'],
-      ['null', null, ''],
     ])('an answer with %s toasts its msg and keeps the placeholders', async (_, answer, toast) => {
       const { render, placeholders, feedback, el } = setup(undefined, of(answer as SubjectsAnswer));
       await render();

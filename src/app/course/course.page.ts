@@ -27,7 +27,7 @@ export class CoursePage {
   readonly id = this.params.get('id') ?? '';
   readonly desc = this.params.get('desc') ?? '';
   /** Bound with [innerHTML], so Angular's sanitizer removes scripts and event handlers. */
-  readonly descMarkup = this.nl2br(this.desc);
+  readonly descMarkup = nl2br(this.desc);
 
   readonly subjects = signal<Subject[]>([]);
   readonly data = signal(false);
@@ -38,12 +38,12 @@ export class CoursePage {
 
   getCourseSubjects(id: string): void {
     this.account.getCourseSubjects(id).subscribe({
-      next: (answer: SubjectsAnswer | null) => {
-        if (answer?.status === 'success') {
+      next: (answer: SubjectsAnswer) => {
+        if (answer.status === 'success') {
           this.subjects.set(answerList<Subject>(answer.subjects));
           this.data.set(true);
         } else {
-          this.presentToast(answer ? answerMessage(answer) : '');
+          this.presentToast(answerMessage(answer));
           this.data.set(false);
         }
       },
@@ -65,10 +65,6 @@ export class CoursePage {
       'lesson',
       routeTexts({ id, title, notes, has_video, video_link }),
     ]);
-  }
-
-  nl2br(text: string | null | undefined): string {
-    return nl2br(text);
   }
 
   presentToast(msg: string): void {

@@ -110,7 +110,6 @@ describe('FolderPage', () => {
       ],
       ['another status', { status: 'pending', msg: 'Try later' }, 'Try later'],
       ['no status and no msg', {}, ''],
-      ['null', null, ''],
     ])('an answer with %s toasts its msg and shows the placeholders', async (_, answer, toast) => {
       const { render, placeholders, feedback } = setup({
         answers: [of(answer as CoursesAnswer)],

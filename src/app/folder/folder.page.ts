@@ -52,12 +52,12 @@ export class FolderPage implements ViewWillEnter {
 
   getCourses(): void {
     this.account.getAllCourses().subscribe({
-      next: (answer: CoursesAnswer | null) => {
-        if (answer?.status === 'success') {
+      next: (answer: CoursesAnswer) => {
+        if (answer.status === 'success') {
           this.courses.set(answerList<Course>(answer.courses));
           this.data.set(true);
         } else {
-          this.presentToast(answer ? answerMessage(answer) : '');
+          this.presentToast(answerMessage(answer));
           this.data.set(false);
         }
       },

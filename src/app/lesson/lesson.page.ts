@@ -22,13 +22,9 @@ export class LessonPage {
   readonly video_link = this.params.get('video_link') ?? '';
 
   /** Bound with [innerHTML], so Angular's sanitizer removes scripts and event handlers. */
-  readonly notesMarkup = this.nl2br(this.notes);
+  readonly notesMarkup = nl2br(this.notes);
   /** The frame's source, or null for no video section. */
   readonly videoUrl: SafeResourceUrl | null = this.frameSource();
-
-  nl2br(text: string | null | undefined): string {
-    return nl2br(text);
-  }
 
   private frameSource(): SafeResourceUrl | null {
     if (Number(this.has_video) !== 1) return null;

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { concatMap, tap } from 'rxjs';
-import { composePhone } from '../_helpers/compose-phone';
+import { DEFAULT_CALLING_CODE, composePhone } from '../_helpers/compose-phone';
 import { OneSend } from '../_helpers/one-send';
 import { AccountService } from '../_services/account.service';
 import { CountryCodePicker } from '../_services/country-code-picker.service';
@@ -46,7 +46,7 @@ export class LoginPage implements ViewWillEnter {
     ],
   };
 
-  readonly countryCode = signal('+233');
+  readonly countryCode = signal(DEFAULT_CALLING_CODE);
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });
   private readonly sending = new OneSend();
@@ -101,7 +101,7 @@ export class LoginPage implements ViewWillEnter {
    */
   private startAfresh(): void {
     this.form.reset({ phone: '', password: '' });
-    this.countryCode.set('+233');
+    this.countryCode.set(DEFAULT_CALLING_CODE);
     this.submitted.set(false);
     this.userPostData.set({ text: '' });
   }

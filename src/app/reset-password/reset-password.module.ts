@@ -1,29 +1,11 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
-import { IonContent } from '@ionic/angular/ion-content';
-import { CardFormHeaderModule } from '../_components/card-form-header/card-form-header.module';
-import { FormFeedbackModule } from '../_components/form-feedback/form-feedback.module';
+import { CardFormModule } from '../_components/card-form/card-form.module';
+import { NewPasswordModule } from '../_components/new-password/new-password.module';
 import { ResetPasswordPageRoutingModule } from './reset-password-routing.module';
 import { ResetPasswordPage } from './reset-password.page';
 
 @NgModule({
-  imports: [
-    ResetPasswordPageRoutingModule,
-    ReactiveFormsModule,
-    IonContent,
-    IonButton,
-    IonCard,
-    IonCardHeader,
-    IonCardTitle,
-    IonCardContent,
-    CardFormHeaderModule,
-    FormFeedbackModule,
-  ],
+  imports: [ResetPasswordPageRoutingModule, CardFormModule, NewPasswordModule],
   declarations: [ResetPasswordPage],
 })
 export class ResetPasswordPageModule {}

@@ -6,8 +6,8 @@ import { ResetPasswordPage } from './reset-password.page';
 function setup(params: Record<string, string> = { phone: '+233244000003' }) {
   const t = renderPage(ResetPasswordPageModule, ResetPasswordPage, params);
   const fill = (password: string, confirmation: string) => {
-    t.type('[formcontrolname=password]', password);
-    t.type('[formcontrolname=password_confirmation]', confirmation);
+    t.type('[aria-label="New Password"]', password);
+    t.type('[aria-label="Confirm Password"]', confirmation);
   };
   return { ...t, fill };
 }

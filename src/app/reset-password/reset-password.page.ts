@@ -9,7 +9,7 @@ import { AccountService } from '../_services/account.service';
 import type { ResetPasswordRequest } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
 import { SideMenuService } from '../_services/side-menu.service';
-import { newPasswordControls, newPasswordMessages } from '../_validators/new-password';
+import { newPasswordControls } from '../_validators/new-password';
 
 /** The last step of a password reset: the new password for the phone the code page proved. */
 @Component({
@@ -31,8 +31,6 @@ export class ResetPasswordPage implements ViewWillEnter {
     phone: new FormControl(this.phone, [Validators.required, Validators.minLength(9)]),
     ...newPasswordControls(),
   });
-
-  readonly validation_messages = newPasswordMessages;
 
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });

@@ -13,11 +13,20 @@ const valid = {
 };
 type Fields = typeof valid;
 
+/** Each field by the name it carries on screen. */
+const labels: Record<keyof Fields, string> = {
+  first_name: 'First name',
+  last_name: 'Last name',
+  email: 'Email address',
+  password: 'Password',
+  password_confirmation: 'Confirm Password',
+};
+
 function setup(params: Record<string, string> = { phone: '+233200000001' }) {
   const t = renderPage(ThreePageModule, ThreePage, params);
   const fill = (fields: Partial<Fields>) => {
     for (const [name, value] of Object.entries(fields)) {
-      t.type(`[formcontrolname=${name}]`, value);
+      t.type(`[aria-label="${labels[name as keyof Fields]}"]`, value);
     }
   };
   return { ...t, fill };

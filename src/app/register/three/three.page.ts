@@ -9,7 +9,7 @@ import type { RegisterRequest } from '../../_services/api.types';
 import { FeedbackService } from '../../_services/feedback.service';
 import { SideMenuService } from '../../_services/side-menu.service';
 import { SignInService, type SignInTexts } from '../../_services/sign-in.service';
-import { newPasswordControls, newPasswordMessages } from '../../_validators/new-password';
+import { newPasswordControls } from '../../_validators/new-password';
 import type { ValidationMessages } from '../../_validators/validation-messages';
 
 const registerTexts: SignInTexts = {
@@ -51,9 +51,8 @@ export class ThreePage implements ViewWillEnter {
     ...newPasswordControls(),
   });
 
-  readonly validation_messages: ValidationMessages<
-    'first_name' | 'last_name' | 'email' | 'password' | 'password_confirmation'
-  > = {
+  // The password pair brings its own messages.
+  readonly validation_messages: ValidationMessages<'first_name' | 'last_name' | 'email'> = {
     first_name: [
       { type: 'required', message: 'enter first name' },
       { type: 'minlength', message: 'should be more than 2 characters' },
@@ -66,7 +65,6 @@ export class ThreePage implements ViewWillEnter {
       { type: 'required', message: 'enter email' },
       { type: 'email', message: 'enter a valid email' },
     ],
-    ...newPasswordMessages,
   };
 
   readonly submitted = signal(false);

@@ -1,22 +1,36 @@
 import type { Type } from '@angular/core';
 import { of, throwError } from 'rxjs';
-import { renderPage, settle } from '../../testing/page-stubs';
-import { ForgotPasswordPageModule } from '../forgot-password/forgot-password.module';
-import { ForgotPasswordPage } from '../forgot-password/forgot-password.page';
-import { OnePageModule } from '../register/one/one.module';
-import { OnePage } from '../register/one/one.page';
+import { renderPage, settle } from '../../../testing/page-stubs';
+import { ForgotPasswordPageModule } from '../../forgot-password/forgot-password.module';
+import { ForgotPasswordPage } from '../../forgot-password/forgot-password.page';
+import { OnePageModule } from '../../register/one/one.module';
+import { OnePage } from '../../register/one/one.page';
 
-const pages: [string, Type<unknown>, Type<unknown>, 'sendOTP' | 'sendResetOTP', string][] = [
-  ['sign-up step one', OnePageModule, OnePage, 'sendOTP', 'register'],
-  ['forgot password', ForgotPasswordPageModule, ForgotPasswordPage, 'sendResetOTP', 'reset'],
-];
+const pages: [string, Type<unknown>, Type<unknown>, 'sendOTP' | 'sendResetOTP', string, string][] =
+  [
+    ['sign-up step one', OnePageModule, OnePage, 'sendOTP', 'register', 'REGISTER'],
+    [
+      'forgot password',
+      ForgotPasswordPageModule,
+      ForgotPasswordPage,
+      'sendResetOTP',
+      'reset',
+      'FORGOT PASSWORD',
+    ],
+  ];
 
-describe.each(pages)('%s', (_, pageModule, pageClass, operation, purpose) => {
+describe.each(pages)('%s', (_, pageModule, pageClass, operation, purpose, heading) => {
   function setup() {
     const t = renderPage(pageModule, pageClass as Type<OnePage>);
     const send = t.account[operation];
     return { ...t, send };
   }
+
+  it(`is headed "${heading}" above the phone entry`, () => {
+    const t = setup();
+    expect(t.el.querySelector('ion-card-title')?.textContent).toBe(heading);
+    expect(t.el.querySelector('label')?.textContent).toBe('Phone number');
+  });
 
   it('refuses an empty field behind an overlay that closes at once, and sends nothing', () => {
     const t = setup();

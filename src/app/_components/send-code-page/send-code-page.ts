@@ -3,22 +3,23 @@ import { FormControl, FormGroup } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { Observable } from 'rxjs';
-import { answerMessage } from '../_helpers/answer-message';
-import { composePhone } from '../_helpers/compose-phone';
-import { OneSend } from '../_helpers/one-send';
-import type { ApiResponse, SendOTPRequest } from '../_services/api.types';
-import { CountryCodePicker } from '../_services/country-code-picker.service';
-import { FeedbackService } from '../_services/feedback.service';
-import { SideMenuService } from '../_services/side-menu.service';
-import { phoneChecks } from '../_validators/phone-entry';
+import { answerMessage } from '../../_helpers/answer-message';
+import { DEFAULT_CALLING_CODE, composePhone } from '../../_helpers/compose-phone';
+import { OneSend } from '../../_helpers/one-send';
+import type { ApiResponse, SendOTPRequest } from '../../_services/api.types';
+import { CountryCodePicker } from '../../_services/country-code-picker.service';
+import { FeedbackService } from '../../_services/feedback.service';
+import { SideMenuService } from '../../_services/side-menu.service';
+import { phoneChecks } from '../../_validators/phone-entry';
 
 /** What the code page does with a verified code. */
 export type CodePurpose = 'register' | 'reset';
 
 /**
  * A signed-out form that asks the service to text a six-digit code to a phone number and
- * then opens the code page. Sign-up step one and forgot-password differ only in the operation
- * they send and in what the code is for.
+ * then opens the code page. Sign-up step one and forgot-password differ only in their heading,
+ * the operation they send and what the code is for; each declares its page with
+ * `templateUrl` and `styleUrls` pointing here.
  */
 @Directive()
 export abstract class SendCodePage implements ViewWillEnter {
@@ -28,11 +29,13 @@ export abstract class SendCodePage implements ViewWillEnter {
   private readonly picker = inject(CountryCodePicker);
 
   readonly form = new FormGroup({ phone: new FormControl('', phoneChecks) });
-  readonly countryCode = signal('+233');
+  readonly countryCode = signal(DEFAULT_CALLING_CODE);
   readonly submitted = signal(false);
   readonly userPostData = signal({ text: '' });
   private readonly sending = new OneSend();
 
+  /** The card's title. */
+  abstract readonly heading: string;
   protected abstract readonly purpose: CodePurpose;
   protected abstract requestCode(body: SendOTPRequest): Observable<ApiResponse>;
 
