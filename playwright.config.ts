@@ -1,8 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from './e2e/chromium';
-
-const appPort = 4300;
-const servicePort = 3000;
+import { testAppPort as appPort, testServicePort as servicePort } from './e2e/ports';
 
 export default defineConfig({
   testDir: './e2e',
@@ -37,7 +35,8 @@ export default defineConfig({
       stdout: 'ignore',
     },
     {
-      command: `npx sirv dist/e2e/browser --single --port ${appPort} --host 127.0.0.1 --quiet`,
+      // The built app on one origin with the service behind /api, as `ng serve` runs it.
+      command: `node --import tsx e2e/serve.ts dist/e2e/browser --port ${appPort} --service-port ${servicePort}`,
       url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: false,
       timeout: 30_000,

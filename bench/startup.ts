@@ -87,18 +87,8 @@ async function serve(dir: string): Promise<ChildProcess> {
   // Started with node itself (not npx) so that killing it stops the server.
   const server = spawn(
     process.execPath,
-    [
-      'node_modules/sirv-cli/bin.js',
-      dir,
-      '--single',
-      '--brotli',
-      '--gzip',
-      '--port',
-      String(port),
-      '--host',
-      '127.0.0.1',
-      '--quiet',
-    ],
+    // The tests' server: the app on one origin, /api passed on to the stand-in service.
+    ['--import', 'tsx', 'e2e/serve.ts', dir, '--port', String(port)],
     { stdio: 'ignore' },
   );
   process.on('exit', () => server.kill());

@@ -31,10 +31,19 @@ const sheetTop = (page: Page) =>
 
 /** Drags the open sheet down with a finger, as a user closes it without choosing. */
 async function swipeDown(page: Page): Promise<void> {
-  // Only a sheet at rest takes the gesture: up, and no longer sliding.
-  await expect.poll(() => sheetTop(page)).toBeLessThan(50);
+  // Only a sheet at rest takes the gesture: up, and where it was at the last look.
+  let top = Infinity;
+  await expect
+    .poll(
+      async () => {
+        const previous = top;
+        top = await sheetTop(page);
+        return top < 50 && top === previous;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
   await settle(page);
-  const top = await sheetTop(page);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: string, y?: number) =>
     cdp.send('Input.dispatchTouchEvent', {

@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { button, openInApp, shown, type SignedOutPage, typeCode } from './accounts';
 import { expect, settle, test } from './fixtures';
-import { accounts, api, smsCode } from './service';
+import { accounts, api, serviceOrigin, smsCode } from './service';
 
 /** Holds every request to `operation` until `release` is called, and counts them. */
 async function hold(page: Page, operation: string) {
@@ -19,7 +19,7 @@ async function hold(page: Page, operation: string) {
 /** Proves `phone` with a reset code through the service's own API, as the code page would. */
 async function proveByCode(phone: string): Promise<void> {
   const post = (path: string, body: object) =>
-    fetch(`${api}/users/${path}`, {
+    fetch(`${serviceOrigin}/api/v1/users/${path}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),

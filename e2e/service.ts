@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
+import { testAppPort, testServicePort } from './ports';
 import { type StoredSession, startWithStoredSession } from './session';
 
 /** The stand-in service the browser tests run against (see playwright.config.ts). */
-export const serviceOrigin = 'http://127.0.0.1:3000';
-export const api = `${serviceOrigin}/api/v1`;
+export const serviceOrigin = `http://127.0.0.1:${testServicePort}`;
+/** The service's base address as the app calls it: on the app's own origin, passed on. */
+export const api = `http://127.0.0.1:${testAppPort}/api/v1`;
 
 /** Accounts the service is seeded with. */
 export const accounts = {
@@ -31,7 +33,7 @@ export async function smsCode(phone: string): Promise<string> {
 export async function loginAnswer(
   account: Pick<Account, 'phone' | 'password'>,
 ): Promise<StoredSession> {
-  const res = await fetch(`${api}/users/login`, {
+  const res = await fetch(`${serviceOrigin}/api/v1/users/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ phone: account.phone, password: account.password }),

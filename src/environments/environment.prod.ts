@@ -10,4 +10,6 @@ export const environment = {
   faqsUrl: 'https://tilvara.example/faqs',
   chatNumber: '233302000222',
   placeholderPhone: '+233 000 000 000',
+  // Lesson frames load https pages only.
+  allowHttpVideo: false,
 };

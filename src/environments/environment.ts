@@ -1,7 +1,8 @@
-// Settings for local runs: the app talks to the stand-in service started by `npm start`.
+// Settings for local runs: the app talks to the stand-in service started by `npm start`,
+// through the dev server on the app's own origin (proxy.conf.mjs), wherever the service listens.
 export const environment = {
   production: false,
-  apiUrl: 'http://127.0.0.1:3000/api/v1',
+  apiUrl: '/api/v1',
   onsignalAppID: '6f1c2d3e-4a5b-4c6d-8e7f-90a1b2c3d4e5',
   firebaseSenderID: '104857600123',
   callNumber: '+233302000111',
@@ -9,4 +10,6 @@ export const environment = {
   faqsUrl: 'https://tilvara.example/faqs',
   chatNumber: '233302000222',
   placeholderPhone: '+233 000 000 000',
+  // The stand-in service serves its lesson videos over plain http.
+  allowHttpVideo: true,
 };
