@@ -3,15 +3,20 @@ import { acceptedVideoAddress } from './video-address';
 describe('acceptedVideoAddress', () => {
   it.each([
     ['https://video.example/embed/abc?rel=0', 'https://video.example/embed/abc?rel=0'],
-    [
-      'http://127.0.0.1:3000/media/lesson-video.html',
-      'http://127.0.0.1:3000/media/lesson-video.html',
-    ],
     ['HTTPS://VIDEO.EXAMPLE/embed/abc', 'https://video.example/embed/abc'],
     ['  https://video.example/embed/abc  ', 'https://video.example/embed/abc'],
-  ])('accepts %j as %j', (text, expected) => {
-    expect(acceptedVideoAddress(text)).toBe(expected);
+  ])('accepts %j as %j in every build', (text, expected) => {
+    expect(acceptedVideoAddress(text, false)).toBe(expected);
+    expect(acceptedVideoAddress(text, true)).toBe(expected);
   });
+
+  it.each([['http://127.0.0.1:3000/media/lesson-video.html'], ['HTTP://lookalike.example/login']])(
+    'accepts %j only where http is allowed',
+    (text) => {
+      expect(acceptedVideoAddress(text, true)).toBe(new URL(text).href);
+      expect(acceptedVideoAddress(text, false)).toBeNull();
+    },
+  );
 
   it.each([
     ['javascript:alert(1)'],
@@ -33,6 +38,6 @@ describe('acceptedVideoAddress', () => {
     [null],
     [undefined],
   ])('refuses %j', (text) => {
-    expect(acceptedVideoAddress(text)).toBeNull();
+    expect(acceptedVideoAddress(text, true)).toBeNull();
   });
 });

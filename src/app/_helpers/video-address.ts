@@ -1,10 +1,13 @@
 /**
  * The lesson frame's address arrives in the route, which anyone can put in a link, so only a
- * web page address may be loaded: an absolute http: or https: URL. Anything else (javascript:,
- * data:, a relative path, a blank) gives null and the lesson shows no frame. http: stays for
- * local runs against the stand-in service.
+ * web page address may be loaded: an absolute https: URL, or an http: one where `allowHttp` is
+ * set (local and test builds, whose stand-in service has no certificate). Anything else
+ * (javascript:, data:, a relative path, a blank) gives null and the lesson shows no frame.
  */
-export function acceptedVideoAddress(text: string | null | undefined): string | null {
+export function acceptedVideoAddress(
+  text: string | null | undefined,
+  allowHttp: boolean,
+): string | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   let url: URL;
   try {
@@ -13,7 +16,7 @@ export function acceptedVideoAddress(text: string | null | undefined): string | 
     return null;
   }
   // The URL parser lower-cases the scheme, so "HTTPS:" is accepted as well.
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+  if (url.protocol !== 'https:' && !(allowHttp && url.protocol === 'http:')) return null;
   // The parsed form is what was checked, so it is also what the frame gets.
   return url.href;
 }

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ExternalLinksModule } from '../_components/external-links/external-links.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,6 +18,7 @@ import { CoursePage } from './course.page';
   imports: [
     PlaceholderRowsModule,
     CoursePageRoutingModule,
+    ExternalLinksModule,
     IonBackButton,
     IonButtons,
     IonContent,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ExternalLinksModule } from '../_components/external-links/external-links.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,6 +14,7 @@ import { LessonPage } from './lesson.page';
 @NgModule({
   imports: [
     LessonPageRoutingModule,
+    ExternalLinksModule,
     IonBackButton,
     IonButtons,
     IonCard,

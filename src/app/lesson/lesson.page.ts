@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
 import { nl2br } from '../_helpers/nl2br';
+import { environment } from '../../environments/environment';
 import { acceptedVideoAddress } from '../_helpers/video-address';
 
 @Component({
@@ -29,7 +30,7 @@ export class LessonPage {
   private frameSource(): SafeResourceUrl | null {
     if (Number(this.has_video) !== 1) return null;
     // Anyone can craft a lesson link, so the address is trusted only once it is a web page.
-    const address = acceptedVideoAddress(this.video_link);
+    const address = acceptedVideoAddress(this.video_link, environment.allowHttpVideo);
     return address === null ? null : this.sanitizer.bypassSecurityTrustResourceUrl(address);
   }
 }
