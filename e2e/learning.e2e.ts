@@ -1,7 +1,7 @@
 import type { Dialog, Page, Route } from '@playwright/test';
 import { expect, expectAccessible, settle, test } from './fixtures';
 import { accounts, api, serviceOrigin, startSignedIn } from './service';
-import { navigateInApp } from './session';
+import { catchOutgoing, navigateInApp } from './session';
 
 const coursesUrl = `${api}/course/allCourses`;
 const seededCourses = [
@@ -361,13 +361,7 @@ test.describe('course and lesson pages', () => {
     page,
   }) => {
     await openLearnTab(page);
-    await page.evaluate(() => {
-      (window as unknown as { opened: string[] }).opened = [];
-      window.open = ((url: string) => {
-        (window as unknown as { opened: string[] }).opened.push(url);
-        return null;
-      }) as typeof window.open;
-    });
+    const outgoing = await catchOutgoing(page);
     await navigateInApp(
       page,
       lessonPath({
@@ -388,9 +382,7 @@ test.describe('course and lesson pages', () => {
       await expect(page).toHaveURL(/\/lesson;/);
       await expect(lesson(page).locator('ion-title')).toHaveText('Linked notes');
     }
-    expect(await page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual([
-      'https://fish.example/feeding',
-    ]);
+    expect(await outgoing()).toEqual(['https://fish.example/feeding']);
   });
 
   test('notes with an image error handler and a script run nothing', async ({ page }) => {

@@ -120,3 +120,19 @@ export async function navigateInApp(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
 }
+
+/**
+ * Keeps the running app from leaving for the phone's browser, dialler or WhatsApp: every
+ * address it hands to `window.open` is noted instead. Resolves to a reader of those addresses.
+ */
+export async function catchOutgoing(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { opened: string[] }).opened = opened;
+    window.open = ((url: string) => {
+      opened.push(url);
+      return null;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+}

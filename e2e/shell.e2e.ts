@@ -1,6 +1,7 @@
 import { expect, expectAccessible, test } from './fixtures';
 import { accounts, loginAnswer, startSignedIn } from './service';
 import {
+  catchOutgoing,
   hasStoredEntry,
   navigateInApp,
   rawStorageDump,
@@ -175,17 +176,11 @@ test.describe('side menu', () => {
   }) => {
     await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
-    await page.evaluate(() => {
-      (window as unknown as { opened: string[] }).opened = [];
-      window.open = ((url: string) => {
-        (window as unknown as { opened: string[] }).opened.push(url);
-        return null;
-      }) as typeof window.open;
-    });
+    const outgoing = await catchOutgoing(page);
     await openMenu(page);
     await menu(page).locator('ion-item', { hasText: 'Call Us' }).click();
     await menu(page).locator('ion-item', { hasText: 'Chat With Us' }).click();
-    const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+    const opened = await outgoing();
     expect(opened[0]).toMatch(/^tel:\+\d+$/);
     expect(opened[1]).toMatch(/^https:\/\/wa\.me\/\d+$/);
     expect(opened[1].slice('https://wa.me/'.length)).not.toBe(opened[0].slice('tel:+'.length));

@@ -1,13 +1,8 @@
 import { openExternal } from './open-external';
+import { stubWindowOpen } from '../../testing/window-open';
 
 describe('openExternal', () => {
-  let open: ReturnType<typeof vi.fn>;
-  beforeEach(() => {
-    open = vi.fn(() => null);
-    vi.stubGlobal('open', open);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const open = stubWindowOpen();
 
   it.each([
     ['https://wa.me/233302000222', 'https://wa.me/233302000222'],

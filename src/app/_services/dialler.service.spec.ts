@@ -1,12 +1,8 @@
 import { Dialler } from './dialler.service';
+import { stubWindowOpen } from '../../testing/window-open';
 
 describe('Dialler', () => {
-  let open: ReturnType<typeof vi.fn>;
-  beforeEach(() => {
-    open = vi.fn(() => null);
-    vi.stubGlobal('open', open);
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const open = stubWindowOpen();
 
   it.each([
     ['+233302000111', true, 'tel:+233302000111', '_system'],

@@ -1,6 +1,7 @@
 import { Component, NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ExternalLinksModule } from './external-links.module';
+import { stubWindowOpen } from '../../../testing/window-open';
 
 @Component({
   template: `<div appExternalLinks [innerHTML]="markup"></div>`,
@@ -23,13 +24,7 @@ function render(markup: string) {
 }
 
 describe('links in markup from the service', () => {
-  let open: ReturnType<typeof vi.fn>;
-  beforeEach(() => {
-    open = vi.fn(() => null);
-    vi.stubGlobal('open', open);
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => vi.unstubAllGlobals());
+  const open = stubWindowOpen();
 
   /** Taps the link's inner text, as a finger would, and tells whether the view would leave. */
   const tap = (el: HTMLElement) => {
