@@ -52,6 +52,20 @@ test.describe('start-up', () => {
     await expect.poll(() => hasStoredEntry(page, 'yarvUser')).toBe(false);
   });
 
+  test('a stored token the service no longer accepts ends on the welcome screen, signed out', async ({
+    page,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow(/status of 401/);
+    const answer = await loginAnswer(accounts.buyer);
+    await startWithStoredSession(page, { ...answer, access_token: 'a-token-long-expired' });
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect(page.locator('app-welcome')).toBeVisible();
+    await expect.poll(() => hasStoredEntry(page, 'yarvUser')).toBe(false);
+    await navigateInApp(page, '/folder/home/learn');
+    await expect(page).toHaveURL(/\/welcome$/);
+  });
+
   test('the stored record is unreadable in the raw browser storage', async ({ page }) => {
     const answer = await loginAnswer(accounts.buyer);
     await startWithStoredSession(page, answer);
