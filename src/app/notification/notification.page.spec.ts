@@ -163,4 +163,60 @@ describe('NotificationPage', () => {
     await t.flip('email', true);
     expect(t.account.changeNotification).toHaveBeenCalledTimes(1);
   });
+
+  type Move = ['sms' | 'email', boolean];
+  type Outcome = 'accepted' | 'refused' | 'failed';
+  const refused = { status: 'error', msg: 'Not now.' };
+  const email1 = { type: 'email', toggle: 1 };
+  const sms1 = { type: 'sms', toggle: 1 };
+  /**
+   * SMS goes off first; the moves after it are made while that change waits for its answer.
+   * The last column is the stored flags at the end: what the service holds.
+   */
+  it.each<[string, Move[], Outcome, object[], { sms: 0 | 1; email: 0 | 1 }]>([
+    ['e-mail on', [['email', true]], 'accepted', [email1], { sms: 0, email: 1 }],
+    ['e-mail on, after a refusal', [['email', true]], 'refused', [email1], { sms: 1, email: 1 }],
+    ['e-mail on, after a failure', [['email', true]], 'failed', [email1], { sms: 1, email: 1 }],
+    ['SMS back on', [['sms', true]], 'accepted', [sms1], { sms: 1, email: 0 }],
+    ['SMS back on, after a refusal', [['sms', true]], 'refused', [], { sms: 1, email: 0 }],
+    [
+      'e-mail on and off again',
+      [
+        ['email', true],
+        ['email', false],
+      ],
+      'accepted',
+      [],
+      { sms: 0, email: 0 },
+    ],
+    [
+      'e-mail on, then SMS back on',
+      [
+        ['email', true],
+        ['sms', true],
+      ],
+      'accepted',
+      [email1, sms1],
+      { sms: 1, email: 1 },
+    ],
+  ])(
+    'SMS off, then %s while it waits: each later move is sent once the answer has come',
+    async (_, moves, outcome, later, held) => {
+      const t = await setup();
+      const first = new Subject<object>();
+      t.account.changeNotification.mockReturnValueOnce(first).mockReturnValue(of(accepted));
+      await t.flip('sms', false);
+      for (const [type, on] of moves) await t.flip(type, on);
+      expect(t.sent()).toHaveLength(1);
+      if (outcome === 'failed') first.error('Gateway Timeout');
+      else first.next(outcome === 'accepted' ? accepted : refused);
+      first.complete();
+      await settle();
+      expect(t.sent()).toEqual([{ type: 'sms', toggle: 0 }, ...later]);
+      expect(t.feedback.presentLoading).toHaveBeenCalledTimes(1 + later.length);
+      expect(t.loading.dismiss).toHaveBeenCalledTimes(1 + later.length);
+      const user = t.storedUser();
+      expect({ sms: user.sms_notification, email: user.email_notification }).toEqual(held);
+    },
+  );
 });

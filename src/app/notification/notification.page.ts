@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { concatMap, from } from 'rxjs';
+import { concatMap, finalize, from } from 'rxjs';
 import { BannerState } from '../_components/form-feedback/banner-state';
 import { keepAcceptedChange } from '../_helpers/accepted-change';
 import { answerMessage } from '../_helpers/answer-message';
@@ -34,6 +34,11 @@ export class NotificationPage {
   readonly emailNotification = signal(false);
   /** What the service last accepted; null until a stored record has been read. */
   private remembered: NotificationPair<Flag> | null = null;
+  /**
+   * Switches moved while a change was still waiting for its answer, in the order moved. Each is
+   * looked at once that answer has come, so a quick second tap is neither lost nor sent twice.
+   */
+  private readonly deferred = new Set<NotificationType>();
   notificationData: Partial<ChangeNotificationRequest> = {};
 
   readonly banners = new BannerState();
@@ -50,6 +55,10 @@ export class NotificationPage {
   }
 
   changeNotification(type: NotificationType): void {
+    if (this.sending.busy) {
+      this.deferred.add(type);
+      return;
+    }
     const change = notificationChange(
       type,
       { sms: this.smsNotification(), email: this.emailNotification() },
@@ -63,12 +72,25 @@ export class NotificationPage {
           this.account.changeNotification(change),
         ).pipe(concatMap((res) => from(this.takeAnswer(res, change)))),
       )
+      .pipe(finalize(() => this.sendDeferred()))
       .subscribe({
         error: (err: unknown) => {
           console.error('Could not change the notification settings', err);
           this.presentToast('Could not connect');
         },
       });
+  }
+
+  /**
+   * The next switch moved while the last change was waiting goes through the same rule as a tap:
+   * one turned back to what the service now holds sends nothing.
+   */
+  private sendDeferred(): void {
+    for (const type of this.deferred) {
+      if (this.sending.busy) return;
+      this.deferred.delete(type);
+      this.changeNotification(type);
+    }
   }
 
   presentToast(msg: string): void {
