@@ -36,6 +36,24 @@ test.describe('login', () => {
     await expect(page.locator('ion-menu .menu-name')).toHaveText('Efua Owusu');
   });
 
+  test('after login the Learn tab is the only page, and back does not return to the form', async ({
+    page,
+  }) => {
+    await openInApp(page, '/login', 'app-login');
+    const login = shown(page, 'app-login');
+    await login.getByRole('textbox', { name: 'Phone number' }).fill('0244000003');
+    await login.getByLabel('Password', { exact: true }).fill(accounts.buyer.password);
+    await button(page, 'app-login', 'Login').click();
+    await expect(page).toHaveURL(/\/folder\/home\/learn$/);
+    await settle(page);
+    // Neither the welcome screen nor the form stays in the history below the tab, so the
+    // hardware back (which pops that history) has nowhere to go.
+    const rootPages = page.locator('#main-content > .ion-page');
+    await expect(rootPages).toHaveCount(1);
+    await expect(rootPages).not.toHaveClass(/can-go-back/);
+    await expect(page.getByRole('button', { name: 'Login' })).toHaveCount(0);
+  });
+
   test('the empty form is refused with the full-stop text and both messages', async ({ page }) => {
     const sent = watchRequests(page);
     await openInApp(page, '/login', 'app-login');

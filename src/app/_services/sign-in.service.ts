@@ -1,6 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { answerMessage } from '../_helpers/answer-message';
+import { navigateRootOnce } from '../_helpers/root-navigation';
 import { writeSessionRecord } from '../_helpers/session-record';
 import { AccountService } from './account.service';
 import type { SessionAnswer } from './api.types';
@@ -20,16 +22,19 @@ export class SignInService {
   private readonly storage = inject(StorageService);
   private readonly account = inject(AccountService);
   private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
   /**
    * Stores the answer whole, then raises the sign-in flag with its token, then makes the Learn
    * tab the root. The order matters: the tab's route is guarded by the flag and the tab reads
-   * the stored user when it opens. Rejects, leaving the user signed out, if storage refuses.
+   * the stored user when it opens. The sign-in watch has usually started that navigation
+   * already, and a second one would leave the form in the history below the tab. Rejects,
+   * leaving the user signed out, if storage refuses.
    */
   async signIn(answer: SessionAnswer): Promise<void> {
     await writeSessionRecord(this.storage, answer);
     this.account.addData(typeof answer.access_token === 'string' ? answer.access_token : '');
-    await this.nav.navigateRoot('/folder');
+    navigateRootOnce(this.nav, this.router, '/folder');
   }
 
   /**
