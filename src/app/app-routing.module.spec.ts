@@ -1,73 +1,101 @@
-import type { Route } from '@angular/router';
-import { appRoutes } from './app-routing.module';
+import { TestBed } from '@angular/core/testing';
+import { type ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
 import { AuthGuard } from './_helpers/auth.guard';
+import { AccountService } from './_services/account.service';
+import { appRoutes } from './app-routing.module';
 
-/** The table in order: path, the page module it loads, guarded or open. */
-const table: [string, string, 'guarded' | 'open'][] = [
-  ['folder', 'TabsPageModule', 'guarded'],
-  ['welcome', 'WelcomePageModule', 'open'],
-  ['one', 'OnePageModule', 'open'],
-  ['country-codes', 'CountryCodesPageModule', 'open'],
-  ['two', 'TwoPageModule', 'open'],
-  ['three', 'ThreePageModule', 'open'],
-  ['terms', 'TermsPageModule', 'open'],
-  ['course', 'CoursePageModule', 'guarded'],
-  ['lesson', 'LessonPageModule', 'guarded'],
-  ['profile', 'ProfilePageModule', 'guarded'],
-  ['about', 'AboutPageModule', 'open'],
-  ['settings', 'SettingsPageModule', 'guarded'],
-  ['login', 'LoginPageModule', 'open'],
-  ['forgot-password', 'ForgotPasswordPageModule', 'open'],
-  ['privacy', 'PrivacyPageModule', 'open'],
-  ['reset-password', 'ResetPasswordPageModule', 'open'],
-  ['profile-settings', 'ProfileSettingsPageModule', 'guarded'],
-  ['change-password', 'ChangePasswordPageModule', 'guarded'],
-  ['notification', 'NotificationPageModule', 'guarded'],
-  ['shop', 'ShopPageModule', 'guarded'],
-  ['shop-login', 'ShopLoginPageModule', 'guarded'],
-  ['shop-registration', 'ShopRegistrationPageModule', 'guarded'],
-  ['shop-dashboard', 'ShopTabsPageModule', 'guarded'],
-  ['add-product/:id', 'AddProductPageModule', 'guarded'],
-  ['added-product', 'AddedProductPageModule', 'guarded'],
-  ['product-details/:id/:flag', 'ProductDetailsPageModule', 'guarded'],
-  ['market', 'MarketPageModule', 'guarded'],
-  ['confirm', 'ConfirmPageModule', 'guarded'],
-  ['sale-details/:id', 'SaleDetailsPageModule', 'guarded'],
-  ['shop-tabs', 'ShopTabsPageModule', 'guarded'],
-  ['edit-product/:id', 'EditProductPageModule', 'guarded'],
-  ['shop-products/:id', 'ShopProductsPageModule', 'guarded'],
-  ['shop-settings/:id', 'ShopSettingsPageModule', 'guarded'],
-  ['edit-shop/:id', 'EditShopPageModule', 'guarded'],
-  ['close-shop/:id', 'CloseShopPageModule', 'guarded'],
+/** The pages a signed-out user may open: the welcome screen, sign-up, login and reset. */
+const openToAll = [
+  'welcome',
+  'one',
+  'country-codes',
+  'two',
+  'three',
+  'terms',
+  'about',
+  'login',
+  'forgot-password',
+  'privacy',
+  'reset-password',
 ];
 
-/** The name of the class a lazy route loads (the test build may put an underscore before it). */
-async function loadedModuleName(route: Route): Promise<string> {
-  const loaded = await (route.loadChildren as () => Promise<{ name: string }>)();
-  return loaded.name.replace(/^_/, '');
+/** The name of the page an address opens: its first segment's, or for these, another's. */
+const aliases: Record<string, string> = { 'shop-tabs': 'ShopDashboardPage' };
+const pageNamed = (path: string): string =>
+  aliases[path] ??
+  path
+    .split('/')[0]
+    .split('-')
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join('') + 'Page';
+
+/** Each page route of the table with a value in each of its parameters. */
+const pagePaths = appRoutes
+  .map((r) => r.path ?? '')
+  .filter((path) => path !== '')
+  .map((path) => path.replace(/:[a-z]+/g, '7'));
+
+function setup(signedIn: boolean) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(appRoutes),
+      AuthGuard,
+      { provide: AccountService, useValue: { isAuthenticated: () => signedIn } },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  /** The route the last navigation ended on: the innermost one, whose component is the page. */
+  const reached = (): ActivatedRouteSnapshot => {
+    let route = router.routerState.snapshot.root;
+    while (route.firstChild) route = route.firstChild;
+    return route;
+  };
+  return { router, reached };
 }
 
 describe('root route table', () => {
-  const pages = appRoutes.slice(1);
-
-  it('begins with the whole-path redirect to folder and has no catch-all', () => {
-    expect(appRoutes[0]).toEqual({ path: '', redirectTo: 'folder', pathMatch: 'full' });
-    expect(appRoutes.some((r) => r.path === '**' || (r !== appRoutes[0] && r.redirectTo))).toBe(
-      false,
-    );
+  it('loads every page module on demand, none with the start-up bundle', () => {
+    const pages = appRoutes.filter((r) => r.path !== '');
+    expect(pages.length).toBe(pagePaths.length);
+    for (const route of pages) {
+      expect(route.component).toBeUndefined();
+      expect(route.loadChildren).toEqual(expect.any(Function));
+    }
   });
 
-  it('lists the 35 page routes in order, with the guard on exactly the 24 closed ones', () => {
-    expect(
-      pages.map((r) => [r.path, r.canActivate?.includes(AuthGuard) ? 'guarded' : 'open']),
-    ).toEqual(table.map(([path, , guard]) => [path, guard]));
-    expect(table.filter(([, , g]) => g === 'guarded')).toHaveLength(24);
-    expect(pages.every((r) => !r.canActivate || r.canActivate.length === 1)).toBe(true);
+  it.each(pagePaths)(
+    'signed in, %s loads its module and opens the page named after it',
+    async (path) => {
+      const { router, reached } = setup(true);
+      expect(await router.navigateByUrl(`/${path}`)).toBe(true);
+      expect(router.url.startsWith(`/${path}`)).toBe(true);
+      // The test build may put an underscore before a class name.
+      expect((reached().component as { name: string }).name.replace(/^_/, '')).toBe(
+        pageNamed(path),
+      );
+    },
+  );
+
+  it.each(pagePaths)('signed out, %s opens only when it is one of the open pages', async (path) => {
+    const { router, reached } = setup(false);
+    const open = openToAll.includes(path);
+    expect(await router.navigateByUrl(`/${path}`)).toBe(open);
+    // A refused navigation stays where it was, with no redirect.
+    expect(router.url).toBe(open ? `/${path}` : '/');
+    if (open) expect(reached().component).toEqual(expect.any(Function));
   });
 
-  it.each(table)('%s loads %s lazily', async (path, moduleName) => {
-    const route = pages.find((r) => r.path === path)!;
-    expect(route.component).toBeUndefined();
-    expect(await loadedModuleName(route)).toBe(moduleName);
+  it.each([
+    [true, '/folder/home/learn'],
+    [false, '/'],
+  ])('the empty address, signed in %s, ends on %s', async (signedIn, url) => {
+    const { router } = setup(signedIn);
+    await router.navigateByUrl('/');
+    expect(router.url).toBe(url);
+  });
+
+  it('matches no other address: there is no catch-all', async () => {
+    const { router } = setup(true);
+    await expect(router.navigateByUrl('/nowhere')).rejects.toThrow(/Cannot match any routes/);
   });
 });
