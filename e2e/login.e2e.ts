@@ -107,137 +107,35 @@ test.describe('login', () => {
   });
 });
 
+// Every bound and every page's connection failure is checked in the page specs; here one case
+// of each kind shows that the built app wires them up the same way.
 test.describe('field bounds', () => {
-  interface Row {
-    name: string;
-    path: string;
-    page: 'app-one' | 'app-login' | 'app-forgot-password' | 'app-three' | 'app-reset-password';
-    submit: string;
-    fill: Record<string, string>;
-    messages: string[];
-    sends?: string;
-  }
-  const details = {
-    'First name': 'Abena',
-    'Last name': 'Asare',
-    'Email address': 'abena@example.com',
-  };
-  const rows: Row[] = [
+  const rows = [
     {
-      name: 'sign-up phone of 8 digits',
-      path: '/one',
-      page: 'app-one',
-      submit: 'Continue',
-      fill: { phone: '24400000' },
+      name: 'a phone of 8 digits',
+      fill: { phone: '24400000', password: 'password3' },
       messages: ['should be 10 digits or more'],
     },
     {
-      name: 'sign-up phone of 9 digits',
-      path: '/one',
-      page: 'app-one',
-      submit: 'Continue',
-      fill: { phone: '200000001' },
+      name: 'a phone of 9 digits and a password of 6 characters',
+      fill: { phone: '244000003', password: 'passwo' },
       messages: [],
-      sends: '/users/sendOTP',
-    },
-    {
-      name: 'reset phone of 8 digits',
-      path: '/forgot-password',
-      page: 'app-forgot-password',
-      submit: 'Continue',
-      fill: { phone: '24400000' },
-      messages: ['should be 10 digits or more'],
-    },
-    {
-      name: 'reset phone of 9 digits',
-      path: '/forgot-password',
-      page: 'app-forgot-password',
-      submit: 'Continue',
-      fill: { phone: '244000003' },
-      messages: [],
-      sends: '/users/sendResetOTP',
-    },
-    {
-      name: 'login phone of 8 digits',
-      path: '/login',
-      page: 'app-login',
-      submit: 'Login',
-      fill: { phone: '24400000', Password: 'password3' },
-      messages: ['should be 10 digits or more'],
-    },
-    {
-      name: 'login password of 5 characters',
-      path: '/login',
-      page: 'app-login',
-      submit: 'Login',
-      fill: { phone: '244000003', Password: 'passw' },
-      messages: ['should be 6 characters or more'],
-    },
-    {
-      name: 'login of 9 digits and 6 characters',
-      path: '/login',
-      page: 'app-login',
-      submit: 'Login',
-      fill: { phone: '244000003', Password: 'passwo' },
-      messages: [],
-      sends: '/users/login',
-    },
-    {
-      name: 'sign-up password of 5 characters',
-      path: '/three;phone=%2B233200000001',
-      page: 'app-three',
-      submit: 'Finish',
-      fill: { ...details, Password: 'abcde', 'Confirm Password': 'abcde' },
-      messages: ['should be more than 6 characters', 'should be more than 6 characters'],
-    },
-    {
-      name: 'sign-up password of 6 characters',
-      path: '/three;phone=%2B233200000001',
-      page: 'app-three',
-      submit: 'Finish',
-      fill: { ...details, Password: 'abcdef', 'Confirm Password': 'abcdef' },
-      messages: [],
-      sends: '/users/register',
-    },
-    {
-      name: 'new password of 5 characters',
-      path: '/reset-password;phone=%2B233244000003',
-      page: 'app-reset-password',
-      submit: 'Reset',
-      fill: { 'New Password': 'abcde', 'Confirm Password': 'abcde' },
-      messages: ['should be more than 6 characters', 'should be more than 6 characters'],
-    },
-    {
-      name: 'new password of 6 characters',
-      path: '/reset-password;phone=%2B233244000003',
-      page: 'app-reset-password',
-      submit: 'Reset',
-      fill: { 'New Password': 'abcdef', 'Confirm Password': 'abcdef' },
-      messages: [],
-      sends: '/users/resetPassword',
     },
   ];
 
   for (const row of rows) {
-    test(`${row.name}: ${row.sends ? `passes and sends ${row.sends}` : row.messages.join(', ')}`, async ({
-      page,
-    }) => {
-      await openInApp(page, row.path, row.page);
+    test(`login with ${row.name}: ${row.messages.join(', ') || 'sent'}`, async ({ page }) => {
+      await openInApp(page, '/login', 'app-login');
       const sent = watchRequests(page);
-      const form = shown(page, row.page);
-      for (const [field, value] of Object.entries(row.fill)) {
-        const input =
-          field === 'phone'
-            ? form.locator('.phone-input')
-            : form.getByLabel(field, { exact: true });
-        await input.fill(value);
-      }
-      await button(page, row.page, row.submit).click();
-      if (row.sends) {
-        await expect.poll(() => paths(sent)).toEqual([row.sends]);
+      const form = shown(page, 'app-login');
+      await form.getByLabel('Phone number').fill(row.fill.phone);
+      await form.getByLabel('Password', { exact: true }).fill(row.fill.password);
+      await button(page, 'app-login', 'Login').click();
+      if (row.messages.length === 0) {
+        await expect.poll(() => paths(sent)).toEqual(['/users/login']);
       } else {
-        await expect(statusLine(page, row.page)).toHaveText(/^Enter all form fields\.?$/);
-        await expect(fieldMessages(page, row.page)).toHaveText(row.messages);
+        await expect(statusLine(page, 'app-login')).toHaveText('Enter all form fields.');
+        await expect(fieldMessages(page, 'app-login')).toHaveText(row.messages);
         expect(paths(sent)).toEqual([]);
       }
     });
@@ -245,104 +143,27 @@ test.describe('field bounds', () => {
 });
 
 test.describe('connection failures', () => {
-  const cases = [
-    {
-      page: 'app-one',
-      path: '/one',
-      route: 'sendOTP',
-      submit: 'Continue',
-      toast: 'No or slow connection ',
-      refused: 'Enter all form fields',
-    },
-    {
-      page: 'app-login',
-      path: '/login',
-      route: 'login',
-      submit: 'Login',
-      toast: 'No or slow connection ',
-      refused: 'Enter all form fields.',
-    },
-    {
-      page: 'app-forgot-password',
-      path: '/forgot-password',
-      route: 'sendResetOTP',
-      submit: 'Continue',
-      toast: 'No or slow connection ',
-      refused: 'Enter all form fields',
-    },
-    {
-      page: 'app-two',
-      path: '/two;phone=%2B233200000001;type=register',
-      route: 'verifyOTP',
-      submit: 'Continue',
-      toast: 'No or slow connection',
-      refused: 'Input your six-digit OTP code!',
-    },
-    {
-      page: 'app-three',
-      path: '/three;phone=%2B233200000001',
-      route: 'register',
-      submit: 'Finish',
-      toast: 'Connection not established',
-      refused: 'Enter all form fields',
-    },
-    {
-      page: 'app-reset-password',
-      path: '/reset-password;phone=%2B233244000003',
-      route: 'resetPassword',
-      submit: 'Reset',
-      toast: 'Connection not established',
-      refused: 'Enter all form fields',
-    },
-  ] as const;
-  const valid: Record<string, Record<string, string>> = {
-    'app-one': { phone: '0200000001' },
-    'app-login': { phone: '0244000003', Password: 'password3' },
-    'app-forgot-password': { phone: '0244000003' },
-    'app-three': {
-      'First name': 'Abena',
-      'Last name': 'Asare',
-      'Email address': 'abena@example.com',
-      Password: 'secret1',
-      'Confirm Password': 'secret1',
-    },
-    'app-reset-password': { 'New Password': 'secret1', 'Confirm Password': 'secret1' },
-  };
-
-  for (const c of cases) {
-    test(`${c.page} shows "${c.toast}" and keeps its status line`, async ({
-      page,
-      consoleErrors,
-    }) => {
-      // The refused request and the page's note on it.
-      consoleErrors.allow(/^Failed to load resource/, /^Could not /);
-      await openInApp(page, c.path, c.page);
-      await button(page, c.page, c.submit).click();
-      await expect(statusLine(page, c.page)).toHaveText(c.refused);
-      let aborted = 0;
-      await page.route(`${api}/users/${c.route}`, (r) => {
-        aborted++;
-        return r.abort();
-      });
-      const form = shown(page, c.page);
-      if (c.page === 'app-two') {
-        await form.locator('.otp-box').first().click();
-        await page.keyboard.type('12345', { delay: 30 });
-        await form.locator('.otp-box').last().fill('6');
-      } else {
-        for (const [field, value] of Object.entries(valid[c.page])) {
-          const input =
-            field === 'phone'
-              ? form.locator('.phone-input')
-              : form.getByLabel(field, { exact: true });
-          await input.fill(value);
-        }
-      }
-      await button(page, c.page, c.submit).click();
-      await expectToast(page, c.toast);
-      expect(aborted).toBe(1);
-      await expect(statusLine(page, c.page)).toHaveText(c.refused);
-      await settle(page);
+  test('login shows "No or slow connection " and keeps its status line', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The refused request and the page's note on it.
+    consoleErrors.allow(/^Failed to load resource/, /^Could not /);
+    await openInApp(page, '/login', 'app-login');
+    await button(page, 'app-login', 'Login').click();
+    await expect(statusLine(page, 'app-login')).toHaveText('Enter all form fields.');
+    let aborted = 0;
+    await page.route(`${api}/users/login`, (r) => {
+      aborted++;
+      return r.abort();
     });
-  }
+    const form = shown(page, 'app-login');
+    await form.getByLabel('Phone number').fill('0244000003');
+    await form.getByLabel('Password', { exact: true }).fill('password3');
+    await button(page, 'app-login', 'Login').click();
+    await expectToast(page, 'No or slow connection ');
+    expect(aborted).toBe(1);
+    await expect(statusLine(page, 'app-login')).toHaveText('Enter all form fields.');
+    await settle(page);
+  });
 });

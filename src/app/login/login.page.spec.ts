@@ -77,6 +77,29 @@ describe('LoginPage', () => {
     expect(t.nav.navigateRoot).not.toHaveBeenCalled();
   });
 
+  it('sends a phone of 9 digits with a password of 6 characters, the shortest allowed', () => {
+    const t = setup();
+    t.account.login.mockReturnValue(of({ status: 'error', msg: 'No.' }));
+    t.fill('244000003', 'passwo');
+    t.submit();
+    expect(t.account.login).toHaveBeenCalledExactlyOnceWith({
+      phone: '+233244000003',
+      password: 'passwo',
+    });
+  });
+
+  it('on a failure after a refused submission the status line keeps its text', async () => {
+    const t = setup();
+    t.account.login.mockReturnValue(throwError(() => 'Gateway Timeout'));
+    t.submit();
+    t.fill('0244000003', 'password3');
+    t.submit();
+    await settle();
+    expect(t.account.login).toHaveBeenCalledTimes(1);
+    expect(t.feedback.presentToast).toHaveBeenCalledExactlyOnceWith('No or slow connection ');
+    expect(t.shown().status).toBe('Enter all form fields.');
+  });
+
   it('signs in with an empty token when the answer has none', async () => {
     const t = setup();
     t.account.login.mockReturnValue(of({ user, access_token: 42 }));

@@ -59,6 +59,18 @@ describe.each(pages)('%s', (_, pageModule, pageClass, operation, purpose, headin
   });
 
   it.each([
+    ['24400000', ['should be 10 digits or more'], 0],
+    ['244000003', [], 1],
+  ])('a phone of %j shows %j and sends %i request(s)', (phone, messages, sends) => {
+    const t = setup();
+    t.send.mockReturnValue(of({ status: 'error', msg: 'No.' }));
+    t.type('.phone-input', phone);
+    t.submit();
+    expect(t.shown().messages).toEqual(messages);
+    expect(t.send).toHaveBeenCalledTimes(sends);
+  });
+
+  it.each([
     [
       { status: 'error', msg: 'An account with this phone number already exists.' },
       'An account with this phone number already exists.',

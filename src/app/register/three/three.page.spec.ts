@@ -167,6 +167,28 @@ describe('ThreePage', () => {
     );
   });
 
+  it('sends a password of 6 characters, the shortest allowed', () => {
+    const t = setup();
+    t.account.register.mockReturnValue(of({ status: 'error', msg: 'Please verify your phone.' }));
+    t.fill({ ...valid, password: 'abcdef', password_confirmation: 'abcdef' });
+    t.submit();
+    expect(t.shown().messages).toEqual([]);
+    expect(t.account.register).toHaveBeenCalledWith(
+      expect.objectContaining({ password: 'abcdef', password_confirmation: 'abcdef' }),
+    );
+  });
+
+  it('on a failure after a refused submission the status line keeps its text', () => {
+    const t = setup();
+    t.account.register.mockReturnValue(throwError(() => 'Service Unavailable'));
+    t.submit();
+    t.fill(valid);
+    t.submit();
+    expect(t.account.register).toHaveBeenCalledTimes(1);
+    expect(t.feedback.presentToast).toHaveBeenCalledExactlyOnceWith('Connection not established');
+    expect(t.shown().status).toBe('Enter all form fields');
+  });
+
   it('on a failure shows "Connection not established" and keeps the fields', () => {
     const t = setup();
     t.account.register.mockReturnValue(throwError(() => 'Service Unavailable'));
