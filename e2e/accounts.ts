@@ -20,15 +20,18 @@ export const shown = (page: Page, name: SignedOutPage): Locator =>
   page.locator(`${name}:not(.ion-page-hidden)`);
 
 export const statusLine = (page: Page, name: SignedOutPage): Locator =>
-  shown(page, name).locator('.status-line');
+  shown(page, name).getByRole('status');
 
 export const fieldMessages = (page: Page, name: SignedOutPage): Locator =>
   shown(page, name).locator('.field-message');
 
 export const toast = (page: Page): Locator => page.locator('ion-toast').last();
 
+/** A form's button by its words; one that leads to another page is a link to the user. */
 export const button = (page: Page, name: SignedOutPage, text: string): Locator =>
-  shown(page, name).locator('ion-button', { hasText: text });
+  shown(page, name)
+    .getByRole('button', { name: text, exact: true })
+    .or(shown(page, name).getByRole('link', { name: text, exact: true }));
 
 /** Starts the app signed out; it settles on the welcome screen. */
 export async function openWelcome(page: Page): Promise<void> {
@@ -62,7 +65,7 @@ export const paths = (requests: Request[]): string[] =>
 
 /** Types a code into the six boxes from the first one on, as a user would. */
 export async function typeCode(page: Page, code: string): Promise<void> {
-  await shown(page, 'app-two').locator('.otp-box').first().click();
+  await shown(page, 'app-two').getByLabel('Digit 1 of 6').click();
   await page.keyboard.type(code, { delay: 30 });
 }
 

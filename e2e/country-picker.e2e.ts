@@ -4,18 +4,23 @@ import { expect, settle, test } from './fixtures';
 import { api } from './service';
 
 // The sign-up page opens the picker here; login and forgot-password share the same entry.
-const codeButton = (page: Page) => shown(page, 'app-one').locator('.code-button');
-const codeText = (page: Page) => shown(page, 'app-one').locator('.code-text');
+const codeButton = (page: Page) =>
+  shown(page, 'app-one').getByRole('button', { name: /^Calling code / });
+/** The code on show is the one the button is named after. */
+const expectCode = (page: Page, code: string) =>
+  expect(codeButton(page)).toHaveAccessibleName(`Calling code ${code}`);
 const sheet = (page: Page) => page.locator('ion-modal app-country-codes');
+const countries = (page: Page) =>
+  sheet(page).getByRole('list', { name: 'Countries and their calling codes' }).getByRole('button');
 
 async function openPicker(page: Page): Promise<void> {
   await codeButton(page).click();
-  await expect(sheet(page).locator('.country').first()).toBeVisible();
+  await expect(countries(page).first()).toBeVisible();
 }
 
 async function choose(page: Page, country: string): Promise<void> {
   await openPicker(page);
-  await sheet(page).locator('.country', { hasText: country }).first().click();
+  await countries(page).filter({ hasText: country }).first().click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
@@ -64,7 +69,7 @@ async function swipeDown(page: Page): Promise<void> {
 test.describe('country picker on sign-up', () => {
   test.beforeEach(async ({ page }) => {
     await openInApp(page, '/one', 'app-one');
-    await expect(codeText(page)).toHaveText('+233');
+    await expectCode(page, '+233');
   });
 
   for (const [country, code] of [
@@ -74,8 +79,8 @@ test.describe('country picker on sign-up', () => {
   ] as const) {
     test(`${country} gives ${code}, which the next request carries`, async ({ page }) => {
       await choose(page, country);
-      await expect(codeText(page)).toHaveText(code);
-      await shown(page, 'app-one').locator('.phone-input').fill('0201234567');
+      await expectCode(page, code);
+      await shown(page, 'app-one').getByLabel('Phone number').fill('0201234567');
       const sent = page.waitForRequest(`${api}/users/sendOTP`);
       await button(page, 'app-one', 'Continue').click();
       expect((await sent).postDataJSON()).toEqual({ phone: `${code}201234567` });
@@ -86,33 +91,37 @@ test.describe('country picker on sign-up', () => {
     await openPicker(page);
     await expect.poll(() => sheetTop(page)).toBeLessThan(50);
     await page.screenshot({ path: 'test-results/screens/picker.png' });
-    await sheet(page).locator('.grab-bar').click();
-    await expect(codeText(page)).toHaveText('+233');
+    await sheet(page)
+      .getByRole('button', { name: /^Keep / })
+      .click();
+    await expectCode(page, '+233');
     await choose(page, 'Wales');
     await openPicker(page);
-    await sheet(page).locator('.grab-bar').click();
+    await sheet(page)
+      .getByRole('button', { name: /^Keep / })
+      .click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(codeText(page)).toHaveText('+44');
+    await expectCode(page, '+44');
   });
 
   test('closing by the back key or a swipe keeps the code', async ({ page }) => {
     await choose(page, 'Nigeria');
-    await expect(codeText(page)).toHaveText('+234');
+    await expectCode(page, '+234');
 
     await openPicker(page);
     await page.keyboard.press('Escape');
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(codeText(page)).toHaveText('+234');
+    await expectCode(page, '+234');
 
     await openPicker(page);
     await swipeDown(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await expect(codeText(page)).toHaveText('+234');
+    await expectCode(page, '+234');
   });
 
   test('two choices in a row leave the second', async ({ page }) => {
     await choose(page, 'England');
     await choose(page, 'Kenya');
-    await expect(codeText(page)).toHaveText('+254');
+    await expectCode(page, '+254');
   });
 });

@@ -15,7 +15,10 @@ const lessonVideo = `${serviceOrigin}/media/lesson-video.html`;
 const learn = (page: Page) => page.locator('app-folder');
 const course = (page: Page) => page.locator('app-course');
 const lesson = (page: Page) => page.locator('app-lesson');
-const courseRows = (page: Page) => learn(page).locator('.course-row');
+/** Each course row is headed by the course's name. */
+const courseRows = (page: Page) => learn(page).getByRole('heading', { level: 3 });
+/** Each subject row of the course page is headed by the subject's title. */
+const subjectRows = (page: Page) => course(page).getByRole('heading', { level: 2 });
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 
 async function openLearnTab(page: Page): Promise<void> {
@@ -75,17 +78,16 @@ function lessonPath(params: Record<string, string>): string {
 test.describe('Learn tab', () => {
   test('greets the first name, introduces the library and lists the courses', async ({ page }) => {
     await openLearnTab(page);
-    await expect(learn(page).locator('.hello')).toHaveText('Hello,');
-    await expect(learn(page).locator('.first-name')).toHaveText('Efua!');
+    await expect(learn(page).getByRole('heading', { level: 1 })).toHaveText(/^Hello,\s*Efua!$/);
     await expect(learn(page).locator('ion-toolbar ion-title')).toHaveText('Home');
-    const intro = learn(page).locator('.intro');
-    await expect(intro.locator('.pill')).toHaveText('Discover');
+    const intro = learn(page).locator('ion-card');
+    await expect(intro.getByText('Discover', { exact: true })).toBeVisible();
     await expect(intro.locator('ion-card-title')).toHaveText('Learn About Aquaponics');
     await expect(intro.locator('ion-card-content')).toHaveText(
       'Access rich and interesting courses/tutorials on the set up, management and post-harvest management of Aquaponics with videos.',
     );
-    await expect(learn(page).locator('.courses-label')).toHaveText('Courses');
-    await expect(courseRows(page).locator('h3')).toHaveText(seededCourses);
+    await expect(learn(page).getByRole('heading', { level: 2, name: 'Courses' })).toBeVisible();
+    await expect(courseRows(page)).toHaveText(seededCourses);
     await expect(learn(page).locator('.placeholder-row')).toHaveCount(0);
     await expectAccessible(page, 'app-folder');
     await page.screenshot({ path: 'test-results/screens/learn-tab.png' });
@@ -108,7 +110,10 @@ test.describe('Learn tab', () => {
     await learn(page)
       .locator('ion-content')
       .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
-    const last = await courseRows(page).last().boundingBox();
+    const last = await learn(page)
+      .locator('ion-item', { has: page.getByRole('heading', { level: 3 }) })
+      .last()
+      .boundingBox();
     const shop = await page.getByRole('button', { name: 'Shop' }).boundingBox();
     const bar = await page.locator('app-tabs ion-tab-bar').boundingBox();
     expect(last && shop && bar).toBeTruthy();
@@ -125,7 +130,7 @@ test.describe('Learn tab', () => {
     await expect(toast(page)).toHaveText('Courses are being updated.');
     await expect(learn(page).locator('.placeholder-row')).toHaveCount(3);
     await expect(courseRows(page)).toHaveCount(0);
-    await expect(learn(page).locator('.courses-label')).toHaveText('Courses');
+    await expect(learn(page).getByRole('heading', { level: 2, name: 'Courses' })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/learn-tab-placeholders.png' });
   });
 
@@ -147,7 +152,7 @@ test.describe('Learn tab', () => {
     await page.mouse.down();
     for (let y = 40; y <= 320; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
     await page.mouse.up();
-    await expect(courseRows(page).locator('h3')).toHaveText(seededCourses);
+    await expect(courseRows(page)).toHaveText(seededCourses);
     await expect(learn(page).locator('.placeholder-row')).toHaveCount(0);
     // The spinner closes on its own clock, not with the answer.
     await expect(refresher).toHaveClass(/refresher-refreshing/);
@@ -193,16 +198,16 @@ test.describe('Learn tab', () => {
     await openLearnTab(page);
     await expect(courseRows(page)).toHaveCount(4);
     await courseRows(page).first().click();
-    await expect(course(page).locator('.subject-row')).toHaveCount(3);
-    await course(page).locator('.subject-row').nth(1).click();
+    await expect(subjectRows(page)).toHaveCount(3);
+    await subjectRows(page).nth(1).click();
     await expect(lesson(page).locator('ion-title')).toHaveText('The nitrogen cycle');
 
     await lesson(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/course;/);
-    await expect(course(page).locator('.subject-row')).toHaveCount(3);
+    await expect(subjectRows(page)).toHaveCount(3);
     await course(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
-    await expect(courseRows(page).locator('h3')).toHaveText(seededCourses);
+    await expect(courseRows(page)).toHaveText(seededCourses);
     // Any late request would still be open here.
     await settle(page);
     expect(asked).toEqual([coursesUrl, `${api}/course/courseSubjects/1`]);
@@ -225,7 +230,7 @@ test.describe('course and lesson pages', () => {
     );
     // A blank line between two paragraphs: two breaks.
     await expect(shown.locator('br')).toHaveCount(2);
-    await expect(course(page).locator('.subject-row h2')).toHaveText([
+    await expect(subjectRows(page)).toHaveText([
       'What is aquaponics?',
       'The nitrogen cycle',
       'Choosing a site',
@@ -240,7 +245,7 @@ test.describe('course and lesson pages', () => {
     await expect(course(page).locator('.description-text')).toHaveText(
       'Running the pump from the sun when the grid is off. Lessons are being prepared.',
     );
-    await expect(course(page).locator('.subject-row')).toHaveCount(0);
+    await expect(subjectRows(page)).toHaveCount(0);
     await expect(course(page).locator('.placeholder-row')).toHaveCount(0);
   });
 
@@ -249,7 +254,7 @@ test.describe('course and lesson pages', () => {
   }) => {
     await openLearnTab(page);
     await courseRows(page).first().click();
-    await course(page).locator('.subject-row').filter({ hasText: 'What is aquaponics?' }).click();
+    await subjectRows(page).filter({ hasText: 'What is aquaponics?' }).click();
     await expect(lesson(page).locator('ion-title')).toHaveText('What is aquaponics?');
     const frame = lesson(page).locator('iframe');
     await expect(frame).toHaveAttribute('src', lessonVideo);
@@ -274,7 +279,7 @@ test.describe('course and lesson pages', () => {
   test('a subject without a video shows the notes card first', async ({ page }) => {
     await openLearnTab(page);
     await courseRows(page).first().click();
-    await course(page).locator('.subject-row').filter({ hasText: 'The nitrogen cycle' }).click();
+    await subjectRows(page).filter({ hasText: 'The nitrogen cycle' }).click();
     await expect(lesson(page).locator('ion-title')).toHaveText('The nitrogen cycle');
     await expect(lesson(page).locator('iframe')).toHaveCount(0);
     const first = lesson(page).locator('ion-content > *').first();

@@ -24,7 +24,7 @@ test.describe('login', () => {
     const login = shown(page, 'app-login');
     await expectAccessibleSettled(page);
     await page.screenshot({ path: 'test-results/screens/login.png' });
-    await login.locator('.phone-input').fill('0244000003');
+    await login.getByLabel('Phone number').fill('0244000003');
     await login.getByLabel('Password', { exact: true }).fill(accounts.buyer.password);
     const sent = page.waitForRequest(`${api}/users/login`);
     await button(page, 'app-login', 'Login').click();
@@ -33,7 +33,9 @@ test.describe('login', () => {
       password: accounts.buyer.password,
     });
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
-    await expect(page.locator('ion-menu .menu-name')).toHaveText('Efua Owusu');
+    await expect(
+      page.locator('ion-menu').getByRole('heading', { level: 2, includeHidden: true }),
+    ).toHaveText('Efua Owusu');
   });
 
   test('after login the Learn tab is the only page, and back does not return to the form', async ({
@@ -70,7 +72,7 @@ test.describe('login', () => {
   test("a wrong password shows the service's own words and keeps the fields", async ({ page }) => {
     await openInApp(page, '/login', 'app-login');
     const login = shown(page, 'app-login');
-    await login.locator('.phone-input').fill('0244000003');
+    await login.getByLabel('Phone number').fill('0244000003');
     await login.getByLabel('Password', { exact: true }).fill('wrong-password');
     const sent = page.waitForRequest(`${api}/users/login`);
     await button(page, 'app-login', 'Login').click();
@@ -79,7 +81,7 @@ test.describe('login', () => {
       'The phone number or the password is not correct.',
     );
     // The composition never rewrites what was typed.
-    await expect(login.locator('.phone-input')).toHaveValue('0244000003');
+    await expect(login.getByLabel('Phone number')).toHaveValue('0244000003');
     await expect(login.getByLabel('Password', { exact: true })).toHaveValue('wrong-password');
     await expect(page).toHaveURL(/\/login$/);
   });

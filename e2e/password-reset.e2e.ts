@@ -20,12 +20,12 @@ test('a reset through the code ends on a fresh login page, alone, with the toast
 }) => {
   await openWelcome(page);
   await button(page, 'app-welcome', 'Log In').click();
-  await shown(page, 'app-login').locator('.phone-input').fill('000000'); // left behind, unsent
+  await shown(page, 'app-login').getByLabel('Phone number').fill('000000'); // left behind, unsent
   await shown(page, 'app-login').getByRole('link', { name: 'Forgot Password' }).click();
   const forgot = shown(page, 'app-forgot-password');
   await expect(forgot).toBeVisible();
   await expectAccessibleSettled(page);
-  await forgot.locator('.phone-input').fill('0244000003');
+  await forgot.getByLabel('Phone number').fill('0244000003');
   const codeRequest = page.waitForRequest(`${api}/users/sendResetOTP`);
   await button(page, 'app-forgot-password', 'Continue').click();
   expect((await codeRequest).postDataJSON()).toEqual({ phone });
@@ -51,10 +51,12 @@ test('a reset through the code ends on a fresh login page, alone, with the toast
   await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
   await expect(page.locator('ion-router-outlet#main-content > app-login')).toBeVisible();
   const login = shown(page, 'app-login');
-  await expect(login.locator('.code-text')).toHaveText('+233');
-  await expect(login.locator('.phone-input')).toHaveValue('');
+  await expect(login.getByRole('button', { name: /^Calling code / })).toHaveAccessibleName(
+    'Calling code +233',
+  );
+  await expect(login.getByLabel('Phone number')).toHaveValue('');
 
-  await login.locator('.phone-input').fill('244000003');
+  await login.getByLabel('Phone number').fill('244000003');
   await login.getByLabel('Password', { exact: true }).fill('newpass1');
   await button(page, 'app-login', 'Login').click();
   await expect(page).toHaveURL(/\/folder\/home\/learn$/);

@@ -10,6 +10,9 @@ import {
 } from './session';
 
 const menu = (page: import('@playwright/test').Page) => page.locator('ion-menu');
+/** The signed-in user's name heads the menu, shown or not. */
+const menuName = (page: import('@playwright/test').Page) =>
+  menu(page).getByRole('heading', { level: 2, includeHidden: true });
 
 async function openMenu(page: import('@playwright/test').Page) {
   await page.evaluate(async () => {
@@ -26,7 +29,7 @@ test.describe('start-up', () => {
   }) => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/welcome$/);
-    await expect(menu(page).locator('.menu-name')).toHaveText('User');
+    await expect(menuName(page)).toHaveText('User');
     await expectAccessible(page);
   });
 
@@ -36,8 +39,8 @@ test.describe('start-up', () => {
     await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await expect(page.locator('app-tabs')).toBeVisible();
-    await expect(menu(page).locator('.menu-name')).toHaveText('Efua Owusu');
-    await expect(menu(page).locator('.menu-phone')).toHaveText('+233244000003');
+    await expect(menuName(page)).toHaveText('Efua Owusu');
+    await expect(menu(page).getByText('+233244000003', { exact: true })).toHaveCount(1);
     await expectAccessible(page);
   });
 
@@ -117,9 +120,9 @@ test.describe('routes', () => {
   test('the tab buttons switch between Learn and Profile inside the frame', async ({ page }) => {
     await startSignedIn(page, accounts.buyer);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
-    await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+    await page.getByRole('tab', { name: 'Profile' }).click();
     await expect(page).toHaveURL(/\/folder\/home\/profile$/);
-    await page.locator('ion-tab-button', { hasText: 'Learn' }).click();
+    await page.getByRole('tab', { name: 'Learn' }).click();
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
   });
 });
@@ -176,7 +179,7 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/welcome$/);
     await expect.poll(() => hasStoredEntry(page, 'yarvUser')).toBe(false);
     // The header keeps the last user until the next sign-in.
-    await expect(menu(page).locator('.menu-name')).toHaveText('Efua Owusu');
+    await expect(menuName(page)).toHaveText('Efua Owusu');
     // The back control cannot return to the signed-in pages, and guarded routes are closed.
     await page.goBack();
     await expect(page).toHaveURL(/\/welcome$/);

@@ -23,17 +23,17 @@ test.describe('sign-up', () => {
     await button(page, 'app-welcome', 'Register').click();
     await expect(page).toHaveURL(/\/one$/);
     const one = shown(page, 'app-one');
-    await one.locator('.phone-input').fill('0200000001');
+    await one.getByLabel('Phone number').fill('0200000001');
     const codeRequest = page.waitForRequest(`${api}/users/sendOTP`);
     await button(page, 'app-one', 'Continue').click();
     expect((await codeRequest).postDataJSON()).toEqual({ phone: newPhone });
 
     await expect(page).toHaveURL(/\/two;phone=%2B233200000001;type=register$/);
     const two = shown(page, 'app-two');
-    await expect(two.locator('.form-note')).toHaveText(
+    await expect(two.getByText(/Enter the six-digit code sent to/)).toHaveText(
       'Enter the six-digit code sent to +233200000001',
     );
-    await expect(two.locator('.form-note strong')).toHaveText(newPhone);
+    await expect(two.getByText(newPhone, { exact: true })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: 'test-results/screens/code.png' });
     const verify = page.waitForRequest(`${api}/users/verifyOTP`);
@@ -60,7 +60,9 @@ test.describe('sign-up', () => {
 
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     expect((await next).headers()['authorization']).toBe(`Bearer ${answer.access_token}`);
-    await expect(page.locator('ion-menu .menu-name')).toHaveText('Abena Asare');
+    await expect(
+      page.locator('ion-menu').getByRole('heading', { level: 2, includeHidden: true }),
+    ).toHaveText('Abena Asare');
   });
 
   test('refuses the empty forms of each step with their messages and sends nothing', async ({
@@ -102,7 +104,7 @@ test.describe('sign-up', () => {
       'No code is waiting for this number. Ask for a new one.',
     );
     await expectAccessibleSettled(page);
-    const boxes = shown(page, 'app-two').locator('.otp-box');
+    const boxes = shown(page, 'app-two').getByRole('textbox', { name: /^Digit \d of 6$/ });
     await expect(boxes.nth(5)).toBeFocused();
     await page.keyboard.press('Backspace');
     await expect(statusLine(page, 'app-two')).toHaveText('Input your six-digit OTP code!');
@@ -134,7 +136,7 @@ test('after a real sign-in the raw browser storage holds neither the token nor t
 }) => {
   await openInApp(page, '/login', 'app-login');
   const login = shown(page, 'app-login');
-  await login.locator('.phone-input').fill('0244000003');
+  await login.getByLabel('Phone number').fill('0244000003');
   await login.getByLabel('Password', { exact: true }).fill('password3');
   const answered = page.waitForResponse(`${api}/users/login`);
   await button(page, 'app-login', 'Login').click();

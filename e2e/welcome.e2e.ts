@@ -11,7 +11,7 @@ test.describe('welcome', () => {
     const welcome = shown(page, 'app-welcome');
     await expect(welcome.getByRole('img', { name: /Tilvara/ })).toBeVisible();
     await expect(welcome.locator('ion-button')).toHaveText(['Log In', 'Register']);
-    await expect(welcome.locator('.agreement')).toHaveText(
+    await expect(welcome.getByText(/By creating an account/)).toHaveText(
       'By creating an account, you agree to our Terms of Service and Privacy Policy',
     );
     await expect(page.locator('ion-menu')).toHaveJSProperty('disabled', true);
