@@ -1,20 +1,34 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { PagedListModule } from '../_components/paged-list/paged-list.module';
+import { ProductCardModule } from '../_components/product-card/product-card.module';
 import { MarketPageRoutingModule } from './market-routing.module';
 import { MarketPage } from './market.page';
 
 @NgModule({
   imports: [
     MarketPageRoutingModule,
-    IonBackButton,
+    PagedListModule,
+    ProductCardModule,
+    IonButton,
     IonButtons,
+    IonChip,
     IonContent,
     IonHeader,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSearchbar,
     IonTitle,
     IonToolbar,
   ],

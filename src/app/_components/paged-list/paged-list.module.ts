@@ -4,16 +4,18 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { PlaceholderRowsModule } from '../placeholder-rows/placeholder-rows.module';
+import { ListAreaComponent } from './list-area.component';
 import { ListEmptyComponent } from './list-empty.component';
 import { ListEndComponent } from './list-end.component';
 import { PlaceholderCardsComponent } from './placeholder-cards.component';
 
 /**
- * The parts of a paged list's area besides its rows: the placeholders (six cards, or five rows
- * through the re-exported rows component), the empty state and what follows the rows.
+ * A paged list's area (`app-list-area`) and its parts: the placeholders (six cards or five
+ * rows), the empty state and what follows the rows.
  */
 @NgModule({
   imports: [
@@ -22,11 +24,17 @@ import { PlaceholderCardsComponent } from './placeholder-cards.component';
     IonGrid,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonList,
     IonRow,
     IonSkeletonText,
     PlaceholderRowsModule,
   ],
-  declarations: [ListEmptyComponent, ListEndComponent, PlaceholderCardsComponent],
-  exports: [ListEmptyComponent, ListEndComponent, PlaceholderCardsComponent, PlaceholderRowsModule],
+  declarations: [
+    ListAreaComponent,
+    ListEmptyComponent,
+    ListEndComponent,
+    PlaceholderCardsComponent,
+  ],
+  exports: [ListAreaComponent, ListEmptyComponent, ListEndComponent, PlaceholderCardsComponent],
 })
 export class PagedListModule {}

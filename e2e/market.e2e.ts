@@ -1,0 +1,356 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
+import { navigateInApp } from './session';
+
+const market = (page: Page) => page.locator('app-market');
+const details = (page: Page) => page.locator('app-product-details:not(.ion-page-hidden)');
+const cards = (page: Page) => market(page).locator('app-product-card');
+const toast = (page: Page) => page.locator('ion-toast').last();
+
+// Seeded products: a kit with 3 in stock, a pair that is sold out, both of the verified shop.
+const KIT = { id: 21, name: 'Starter aquaponics kit (fish tank and grow bed)', price: '2500.00' };
+const SOLD_OUT = { id: 8, name: 'Tilapia broodstock pair' };
+
+/** The list and search requests the app sends, as paths below the service's base address. */
+function watchPaths(page: Page, prefix: string): string[] {
+  const paths: string[] = [];
+  page.on('request', (r: Request) => {
+    const url = r.url();
+    if (r.method() === 'GET' && url.startsWith(api + prefix)) paths.push(url.slice(api.length));
+  });
+  return paths;
+}
+
+/** Opens a page of the running app as a link would, once the app has started signed in. */
+async function openSignedIn(page: Page, path: string, account: Account = accounts.buyer) {
+  await startSignedIn(page, account, '/folder/home/learn');
+  await expect(page).toHaveURL(/\/folder\/home\/learn$/);
+  await navigateInApp(page, path);
+}
+
+async function openMarket(page: Page): Promise<void> {
+  await openSignedIn(page, '/market');
+  await expect(cards(page)).toHaveCount(20);
+}
+
+/** Scrolls the market's content to its end, as a finger would. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await market(page)
+    .locator('ion-content')
+    .evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+async function expectToast(page: Page, message: string): Promise<void> {
+  await expect(toast(page)).toHaveJSProperty('message', message);
+}
+
+/** The seller's sales, as the service lists them. */
+async function salesOf(account: Account): Promise<{ product: { id: number }; quantity: number }[]> {
+  const { access_token } = await loginAnswer(account);
+  const res = await fetch(`${api}/product/allShopSales/0/100`, {
+    headers: { Authorization: `Bearer ${access_token}` },
+  });
+  return ((await res.json()) as { sales: { product: { id: number }; quantity: number }[] }).sales;
+}
+
+/** Buys through the service's own API, as another buyer would, to bring the stock down. */
+async function buyElsewhere(productId: number, quantity: number, price: number): Promise<void> {
+  const { access_token, user } = await loginAnswer(accounts.unverifiedSeller);
+  const res = await fetch(`${api}/product/purchase`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      product_id: productId,
+      user_id: user['id'],
+      shop_id: 1,
+      quantity,
+      amount: quantity * price,
+      location: 'Kumasi',
+    }),
+  });
+  expect(((await res.json()) as { status: string }).status).toBe('success');
+}
+
+async function openProduct(page: Page, id: number, flag = 'true'): Promise<void> {
+  await openSignedIn(page, `/product-details/${id}/${flag}`);
+  await expect(details(page).locator('.name')).toBeVisible();
+}
+
+/** Opens the purchase alert and closes it with Proceed, the location typed first. */
+async function proceed(page: Page, location: string): Promise<void> {
+  await details(page).getByRole('button', { name: 'Buy' }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert.getByText('You are about to purchase this product.')).toBeVisible();
+  if (location) await alert.getByPlaceholder('Enter your location').fill(location);
+  await alert.getByRole('button', { name: 'Proceed' }).click();
+}
+
+test.describe('Market', () => {
+  test('shows the first 20 cards with pictures, shops, ticks, prices and the chips', async ({
+    page,
+  }) => {
+    const paths = watchPaths(page, '/product/allProducts');
+    await openMarket(page);
+    expect(paths).toEqual(['/product/allProducts/0/20']);
+    await expect(market(page).locator('ion-title')).toHaveText('Market');
+    await expect(market(page).locator('ion-searchbar input')).toHaveAttribute(
+      'placeholder',
+      'What are you looking for?',
+    );
+    await expect(market(page).locator('ion-chip')).toHaveText([
+      'Aquaculture Products',
+      'Vegetable Products',
+      'Plumbing Materials',
+    ]);
+    const first = cards(page).first();
+    await expect(first.locator('.price')).toHaveText(/^GH¢ \d+(\.\d+)?$/);
+    await expect(first.locator('.picture img')).toHaveAttribute('loading', 'lazy');
+    // Two to a row on a phone.
+    const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards(page).nth(i).boundingBox()));
+    expect(a!.y).toBe(b!.y);
+    expect(c!.y).toBeGreaterThan(a!.y);
+    await expect(
+      market(page).locator('.shop', { hasText: 'Volta Fresh Aquaponics' }).first().locator('.tick'),
+    ).toBeVisible();
+    await expect(
+      market(page).locator('.shop', { hasText: 'Kumasi Grow Systems' }).first().locator('.tick'),
+    ).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('one scroll to the end appends the window (20, 40); then nothing more', async ({ page }) => {
+    const paths = watchPaths(page, '/product/allProducts');
+    await openMarket(page);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(40);
+    for (let i = 0; i < 3; i++) {
+      await scrollToEnd(page);
+      await page.mouse.wheel(0, 2000);
+    }
+    await expect(market(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
+    expect(paths).toEqual(['/product/allProducts/0/20', '/product/allProducts/20/40']);
+    await expect(cards(page)).toHaveCount(40);
+  });
+
+  test('pull-to-refresh asks for (0, 20) again', async ({ page }) => {
+    const paths = watchPaths(page, '/product/allProducts');
+    await openMarket(page);
+    const content = market(page).locator('ion-content');
+    const box = (await content.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
+    await page.mouse.down();
+    for (let y = 40; y <= 340; y += 20) await page.mouse.move(x, box.y + y);
+    await page.mouse.up();
+    await expect
+      .poll(() => paths)
+      .toEqual(['/product/allProducts/0/20', '/product/allProducts/0/20']);
+    await expect(cards(page)).toHaveCount(20);
+  });
+
+  test('a chip searches for its whole name as one segment; the searchbar keeps its text', async ({
+    page,
+  }) => {
+    const paths = watchPaths(page, '/product/search');
+    await openMarket(page);
+    const bar = market(page).locator('ion-searchbar input');
+    await bar.fill('lettuce');
+    await expect.poll(() => paths).toEqual(['/product/search/lettuce']);
+    await market(page).getByRole('button', { name: 'Aquaculture Products' }).click();
+    await expect
+      .poll(() => paths)
+      .toEqual(['/product/search/lettuce', '/product/search/Aquaculture%20Products']);
+    await expect(cards(page).first().locator('.name')).toHaveText(/tilapia|catfish|feed/i);
+    await expect(bar).toHaveValue('lettuce');
+    await expectAccessible(page);
+  });
+
+  test('a keyword with "/" and "?" goes as one segment; finding nothing shows the box', async ({
+    page,
+  }) => {
+    const requests: Request[] = [];
+    page.on('request', (r) => {
+      if (r.url().startsWith(`${api}/product/search`)) requests.push(r);
+    });
+    await openMarket(page);
+    await market(page).locator('ion-searchbar input').fill('50/50?');
+    const empty = market(page).locator('app-list-empty');
+    await expect(empty.locator('h2')).toHaveText(
+      'Your search for 50/50? did not return any product.',
+    );
+    await expect(empty.locator('img')).toHaveAttribute('src', 'assets/box.png');
+    expect(requests.map((r) => new URL(r.url()).pathname.split('/').slice(-3))).toEqual([
+      ['product', 'search', '50%2F50%3F'],
+    ]);
+    expect(requests.map((r) => new URL(r.url()).search)).toEqual(['']);
+    await expectAccessible(page);
+  });
+});
+
+test.describe('Product page', () => {
+  test('a buyer buys 2 with a location, ends on the confirmation; the seller sees the sale', async ({
+    page,
+  }) => {
+    const bodies: unknown[] = [];
+    page.on('request', (r) => {
+      if (r.url() === `${api}/product/purchase` && r.method() === 'POST') {
+        bodies.push(r.postDataJSON());
+      }
+    });
+    await openMarket(page);
+    await market(page).locator('ion-searchbar input').fill('Starter aquaponics');
+    await expect(cards(page)).toHaveCount(1);
+    await cards(page).first().click();
+    await expect(page).toHaveURL(new RegExp(`/product-details/${KIT.id}/true$`));
+    await expect(details(page).locator('ion-title')).toHaveText(KIT.name);
+    await expect(details(page).locator('.posted .fact')).toHaveText(
+      /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/,
+    );
+    await expectAccessible(page);
+    await details(page).getByRole('button', { name: 'One more' }).click();
+    await expect(details(page).locator('.quantity')).toHaveText('2');
+    await proceed(page, 'Madina, Accra');
+    await expect(page).toHaveURL(/\/confirm$/);
+    const confirm = page.locator('app-confirm');
+    await expect(confirm.getByRole('heading')).toHaveText('Product purchase successful');
+    await expect(confirm.locator('img')).toHaveAttribute('src', 'assets/confirm.gif');
+    await expectAccessible(page);
+    expect(bodies).toEqual([
+      {
+        product_id: String(KIT.id),
+        user_id: 3,
+        shop_id: 1,
+        quantity: 2,
+        amount: 5000,
+        location: 'Madina, Accra',
+      },
+    ]);
+    const sales = await salesOf(accounts.seller);
+    expect(sales.filter((s) => s.product.id === KIT.id && s.quantity === 2)).toHaveLength(1);
+    await confirm.getByRole('link', { name: 'Continue Shopping' }).click();
+    await expect(page).toHaveURL(/\/market$/);
+  });
+
+  test('Proceed with an empty location sends nothing', async ({ page }) => {
+    const sent = watchPaths(page, '/product/purchase');
+    page.on('request', (r) => {
+      if (r.url().endsWith('/product/purchase')) sent.push(r.method());
+    });
+    await openProduct(page, KIT.id);
+    await proceed(page, '');
+    await expectToast(page, 'Kindly enter your location');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(sent).toEqual([]);
+  });
+
+  test('a second Buy and Proceed while the first order is on its way sends no second order', async ({
+    page,
+  }) => {
+    const posts: string[] = [];
+    await page.route(`${api}/product/purchase`, async (route) => {
+      if (route.request().method() === 'POST') posts.push(route.request().postData() ?? '');
+      // The answer takes its time, so that the second attempt falls inside the first.
+      await new Promise((r) => setTimeout(r, 1500));
+      await route.continue();
+    });
+    await openProduct(page, KIT.id);
+    await proceed(page, 'Ho');
+    // The overlay is still appearing: a quick finger gets to Buy again, and proceeds again.
+    await details(page)
+      .getByRole('button', { name: 'Buy' })
+      .evaluate((b: HTMLElement) => b.click());
+    const alert = page.locator('ion-alert');
+    await alert.getByPlaceholder('Enter your location').fill('Ho');
+    await alert.getByRole('button', { name: 'Proceed' }).click({ force: true });
+    await expect(page).toHaveURL(/\/confirm$/);
+    expect(posts).toHaveLength(1);
+  });
+
+  test('the stepper stops at the stock of 3 and at 1, with its toasts', async ({ page }) => {
+    await openProduct(page, KIT.id);
+    const quantity = details(page).locator('.quantity');
+    const more = details(page).getByRole('button', { name: 'One more' });
+    const less = details(page).getByRole('button', { name: 'One less' });
+    await less.click();
+    await expectToast(page, 'Minimum quantity reached');
+    await expect(quantity).toHaveText('1');
+    await more.click();
+    await more.click();
+    await expect(quantity).toHaveText('3');
+    await more.click();
+    await expectToast(page, 'Maximum quantity reached');
+    await expect(quantity).toHaveText('3');
+
+    await buyElsewhere(KIT.id, 2, 2500);
+    await page.reload();
+    await expect(page).toHaveURL(/\/folder\/home\/learn$/);
+    await navigateInApp(page, `/product-details/${KIT.id}/true`);
+    await expect(details(page).locator('.available')).toHaveText('1');
+    await details(page).getByRole('button', { name: 'One more' }).click();
+    await expectToast(page, 'Maximum quantity reached');
+    await expect(details(page).locator('.quantity')).toHaveText('1');
+  });
+
+  test('stock 0 shows only the disabled "Sold Out"', async ({ page }) => {
+    await openProduct(page, SOLD_OUT.id);
+    const soldOut = details(page).getByRole('button', { name: 'Sold Out' });
+    await expect(soldOut).toBeDisabled();
+    await expect(details(page).getByRole('button', { name: 'Buy' })).toHaveCount(0);
+    await expect(details(page).locator('.stepper')).toHaveCount(0);
+  });
+
+  test("the shop box opens that shop's list with its name in the title", async ({ page }) => {
+    const paths = watchPaths(page, '/product/allShopProductsWithId');
+    await openProduct(page, KIT.id);
+    await details(page).locator('.shop-box').click();
+    await expect(page).toHaveURL(/\/shop-products\/1$/);
+    const shop = page.locator('app-shop-products');
+    await expect(shop.locator('ion-title')).toHaveText('Volta Fresh Aquaponics');
+    await expect(shop.locator('ion-title .tick')).toBeVisible();
+    await expect(shop.locator('app-product-card')).toHaveCount(20);
+    expect(paths).toEqual(['/product/allShopProductsWithId/0/20/1']);
+    await shop.locator('app-product-card').first().click();
+    await expect(page).toHaveURL(/\/product-details\/\d+\/true$/);
+  });
+
+  test('the owner view offers Update and Delete; Delete asks, then deletes', async ({ page }) => {
+    await openSignedIn(page, `/product-details/${KIT.id}/false`, accounts.seller);
+    await expect(details(page).getByRole('link', { name: 'Update' })).toHaveAttribute(
+      'href',
+      `/edit-product/${KIT.id}`,
+    );
+    await expect(details(page).getByRole('button', { name: 'Buy' })).toHaveCount(0);
+    await expectAccessible(page);
+    await details(page).getByRole('button', { name: 'Delete' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Do you really want to delete this product?')).toBeVisible();
+    await alert.getByRole('button', { name: 'Delete' }).click();
+    await expectToast(page, 'Product Deleted Successfully');
+    await expect(page).toHaveURL(/\/shop-dashboard\/dashboard$/);
+  });
+});
+
+test.describe('Shop chooser', () => {
+  const cases: [string, Account, RegExp][] = [
+    ['a user with a shop opens the dashboard', accounts.seller, /\/shop-dashboard\/dashboard$/],
+    ['a user without a shop opens the seller intro', accounts.buyer, /\/shop-login$/],
+  ];
+  for (const [name, account, target] of cases) {
+    test(`Seller: ${name}`, async ({ page }) => {
+      await openSignedIn(page, '/shop', account);
+      const chooser = page.locator('app-shop');
+      await expect(chooser.getByText('Click to continue as a seller')).toBeVisible();
+      await expectAccessible(page);
+      await chooser.locator('ion-item', { hasText: 'Seller' }).click();
+      await expect(page).toHaveURL(target);
+    });
+  }
+
+  test('Buyer opens the market', async ({ page }) => {
+    await openSignedIn(page, '/shop');
+    await page.locator('app-shop').locator('ion-item', { hasText: 'Buyer' }).click();
+    await expect(page).toHaveURL(/\/market$/);
+    await expect(cards(page)).toHaveCount(20);
+  });
+});
