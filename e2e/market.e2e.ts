@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
 import { navigateInApp } from './session';
@@ -39,6 +39,22 @@ async function scrollToEnd(page: Page): Promise<void> {
   await market(page)
     .locator('ion-content')
     .evaluate(async (el: HTMLIonContentElement) => el.scrollToBottom(0));
+}
+
+/** Pulls the list down from its first cards, at a finger's pace. */
+async function pullDown(page: Page, content: Locator): Promise<void> {
+  const box = (await content.boundingBox())!;
+  const x = box.x + box.width / 2;
+  let y = box.y + 300;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 0; i < 20; i++) {
+    y += 15;
+    await page.mouse.move(x, y);
+    // Each step a frame apart, or the gesture reads the pull as one jump.
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
 }
 
 async function expectToast(page: Page, message: string): Promise<void> {
@@ -136,13 +152,7 @@ test.describe('Market', () => {
   test('pull-to-refresh asks for (0, 20) again', async ({ page }) => {
     const paths = watchPaths(page, '/product/allProducts');
     await openMarket(page);
-    const content = market(page).locator('ion-content');
-    const box = (await content.boundingBox())!;
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let y = 40; y <= 340; y += 20) await page.mouse.move(x, box.y + y);
-    await page.mouse.up();
+    await pullDown(page, market(page).locator('ion-content'));
     await expect
       .poll(() => paths)
       .toEqual(['/product/allProducts/0/20', '/product/allProducts/0/20']);
