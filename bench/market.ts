@@ -16,7 +16,8 @@ import { navigateInApp, startWithStoredSession } from '../e2e/session';
 import { median, throttleLikeAPhone } from './phone-profile';
 
 const runs = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
-const appPort = Number(process.env['BENCH_MARKET_PORT'] ?? 4311);
+// The stand-in service lets only the test server's origin call it; run under the e2e lock.
+const appPort = 4300;
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const firstCard = 'app-market app-product-card';
 const pictures = `${serviceOrigin}/uploads/`;
@@ -54,6 +55,8 @@ async function measure(blockPictures: boolean): Promise<Run> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: appOrigin });
+    // tsx names the functions it compiles through a helper that the page does not have.
+    await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     const page = await context.newPage();
     if (blockPictures) await page.route(`${pictures}**`, (route) => route.abort());
     await startWithStoredSession(page, await loginAnswer(accounts.buyer), '/folder/home/learn');

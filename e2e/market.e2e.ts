@@ -1,6 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
 import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
+import { settled } from './accounts';
 import { navigateInApp } from './session';
 
 const market = (page: Page) => page.locator('app-market');
@@ -152,6 +153,9 @@ test.describe('Market', () => {
   test('pull-to-refresh asks for (0, 20) again', async ({ page }) => {
     const paths = watchPaths(page, '/product/allProducts');
     await openMarket(page);
+    // The refresher sets its gesture up once it is on the page, and the page must be at rest.
+    await expect(market(page).locator('ion-refresher')).toHaveClass(/refresher-native/);
+    await settled(page);
     await pullDown(page, market(page).locator('ion-content'));
     await expect
       .poll(() => paths)
