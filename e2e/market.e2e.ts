@@ -1,7 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, settle, test } from './fixtures';
 import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
-import { settled } from './accounts';
 import { navigateInApp } from './session';
 
 const market = (page: Page) => page.locator('app-market');
@@ -155,7 +154,7 @@ test.describe('Market', () => {
     await openMarket(page);
     // The refresher sets its gesture up once it is on the page, and the page must be at rest.
     await expect(market(page).locator('ion-refresher')).toHaveClass(/refresher-native/);
-    await settled(page);
+    await settle(page);
     await pullDown(page, market(page).locator('ion-content'));
     await expect
       .poll(() => paths)
