@@ -7,11 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PagedListModule } from '../_components/paged-list/paged-list.module';
 import { ProductCardModule } from '../_components/product-card/product-card.module';
+import { SearchbarModule } from '../_components/searchbar/searchbar.module';
 import { MarketPageRoutingModule } from './market-routing.module';
 import { MarketPage } from './market.page';
 
@@ -20,6 +20,7 @@ import { MarketPage } from './market.page';
     MarketPageRoutingModule,
     PagedListModule,
     ProductCardModule,
+    SearchbarModule,
     IonButton,
     IonButtons,
     IonChip,
@@ -28,7 +29,6 @@ import { MarketPage } from './market.page';
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    IonSearchbar,
     IonTitle,
     IonToolbar,
   ],

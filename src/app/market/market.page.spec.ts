@@ -161,10 +161,8 @@ describe('MarketPage', () => {
 
     it('asks "What are you looking for?" and rests 1000 ms after the last keystroke', () => {
       const { el } = setup();
-      expect(el.querySelector('ion-searchbar')?.getAttribute('placeholder')).toBe(
-        'What are you looking for?',
-      );
-      expect((el.querySelector('ion-searchbar') as HTMLIonSearchbarElement).debounce).toBe(1000);
+      const bar = el.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
+      expect([bar.placeholder, bar.debounce]).toEqual(['What are you looking for?', 1000]);
     });
 
     it('a search that finds nothing names the text; clearing it loads (0, 20) with a fresh scroll', async () => {

@@ -66,9 +66,8 @@ export class MarketPage implements ViewWillEnter {
     this.list.search(text, (keyword) => this.account.searchProduct(keyword));
   }
 
-  /** The searchbar's debounced input: keep its text, then search for it. */
-  onSearchInput(event: Event): void {
-    const value = (event.target as HTMLIonSearchbarElement | null)?.value ?? '';
+  /** The searchbar's text once it has rested: keep it, then search for it. */
+  onSearchInput(value: string): void {
     this.searchQuery.set(value);
     this.searchMarket(value);
   }

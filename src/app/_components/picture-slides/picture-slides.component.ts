@@ -1,11 +1,11 @@
 import {
+  type AfterViewInit,
   Component,
-  type ElementRef,
-  afterNextRender,
+  ElementRef,
   computed,
+  inject,
   input,
   signal,
-  viewChild,
 } from '@angular/core';
 
 /**
@@ -100,7 +100,9 @@ import {
   `,
   standalone: false,
 })
-export class PictureSlidesComponent {
+export class PictureSlidesComponent implements AfterViewInit {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   readonly pictures = input.required<string[]>();
   /** The picture shown first. */
   readonly start = input(1);
@@ -111,20 +113,26 @@ export class PictureSlidesComponent {
     Math.max(0, Math.min(this.start(), this.pictures().length - 1)),
   );
   readonly active = signal(0);
-  private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
 
-  constructor() {
-    afterNextRender(() => this.show(this.opening(), 'instant'));
+  // Plain lifecycle and DOM reads: render hooks and view queries would add framework code to
+  // the start-up bundle for this one strip.
+  ngAfterViewInit(): void {
+    this.show(this.opening(), 'instant');
   }
 
   show(index: number, behavior: ScrollBehavior = 'smooth'): void {
     this.active.set(index);
-    const strip = this.strip().nativeElement;
-    strip.scrollTo?.({ left: index * strip.clientWidth, behavior });
+    const strip = this.strip();
+    strip?.scrollTo?.({ left: index * strip.clientWidth, behavior });
   }
 
   onScroll(): void {
-    const strip = this.strip().nativeElement;
-    if (strip.clientWidth > 0) this.active.set(Math.round(strip.scrollLeft / strip.clientWidth));
+    const strip = this.strip();
+    if (strip && strip.clientWidth > 0)
+      this.active.set(Math.round(strip.scrollLeft / strip.clientWidth));
+  }
+
+  private strip(): HTMLElement | null {
+    return this.host.nativeElement.querySelector('.strip');
   }
 }
