@@ -11,16 +11,18 @@ import { type ChildProcess, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { type Page, chromium, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { testAppPort, testServicePort } from '../e2e/ports';
 import { accounts, loginAnswer, serviceOrigin } from '../e2e/service';
 import { navigateInApp, startWithStoredSession } from '../e2e/session';
 import { median, throttleLikeAPhone } from './phone-profile';
 
 const runs = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
-// The stand-in service lets only the test server's origin call it; run under the e2e lock.
-const appPort = 4300;
+// The test server's ports and the way it passes the service on; run under the e2e lock.
+const appPort = testAppPort;
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const firstCard = 'app-market app-product-card';
-const pictures = `${serviceOrigin}/uploads/`;
+// Product pictures, on whichever origin the service names them.
+const isPicture = (url: string) => new URL(url).pathname.startsWith('/uploads/');
 
 interface Run {
   firstCardsMs: number;
@@ -58,7 +60,11 @@ async function measure(blockPictures: boolean): Promise<Run> {
     // tsx names the functions it compiles through a helper that the page does not have.
     await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     const page = await context.newPage();
-    if (blockPictures) await page.route(`${pictures}**`, (route) => route.abort());
+    if (blockPictures)
+      await page.route(
+        (url) => isPicture(url.href),
+        (route) => route.abort(),
+      );
     await startWithStoredSession(page, await loginAnswer(accounts.buyer), '/folder/home/learn');
     await page.locator('app-folder .course-row').first().waitFor();
     // The other page modules preload in the background; let them finish, as on a phone in use.
@@ -70,7 +76,7 @@ async function measure(blockPictures: boolean): Promise<Run> {
     let bytes = 0;
     const early: string[] = [];
     cdp.on('Network.requestWillBeSent', (e) => {
-      if (counting && e.request.url.startsWith(pictures)) early.push(e.request.url);
+      if (counting && isPicture(e.request.url)) early.push(e.request.url);
     });
     cdp.on('Network.loadingFinished', (e) => {
       if (counting) bytes += e.encodedDataLength;
@@ -122,19 +128,19 @@ async function main(): Promise<void> {
   try {
     servers.push(
       await start(['--import', 'tsx', 'service/src/main.ts'], `${serviceOrigin}/health`, {
-        PORT: '3000',
+        PORT: String(testServicePort),
         APPROVE_AFTER_MS: '0',
       }),
       await start(
         [
-          'node_modules/sirv-cli/bin.js',
+          '--import',
+          'tsx',
+          'e2e/serve.ts',
           'dist/e2e/browser',
-          '--single',
           '--port',
           String(appPort),
-          '--host',
-          '127.0.0.1',
-          '--quiet',
+          '--service-port',
+          String(testServicePort),
         ],
         appOrigin,
       ),
