@@ -151,6 +151,11 @@ test.describe('preloading', () => {
     await page.goto('/');
     await expect(page.locator('app-folder .course-row').first()).toBeVisible();
     await networkSettled(page);
+    // One page opened online first: Ionic fetches its page-transition code on the first
+    // transition, and that code is no page module.
+    await navigateInApp(page, '/privacy');
+    await expect(page.locator('app-privacy').last()).toBeVisible();
+    await networkSettled(page);
     await context.setOffline(true);
     for (const [path, selector] of [
       ['/settings', 'app-settings'],
