@@ -146,7 +146,11 @@ test.describe('preloading', () => {
   test('once the first screen has settled every page module is in: pages open offline', async ({
     page,
     context,
+    consoleErrors,
   }) => {
+    // Offline, the pages' own pictures and requests fail; a missing page module would instead
+    // leave its page unshown, which the checks below catch.
+    consoleErrors.allow(/ERR_INTERNET_DISCONNECTED/);
     await startAgain(page, true);
     await page.goto('/');
     await expect(page.locator('app-folder .course-row').first()).toBeVisible();
