@@ -1,151 +1,340 @@
 /**
- * Cold-start benchmark of the production build on a throttled phone profile: CPU slowed 4x,
- * a slow 4G network, an empty cache for every run. Prints the time until the first screen is
- * interactive and the JavaScript bytes transferred by then. It asserts nothing.
+ * Start-up benchmark: the app's production build against an empty Ionic shell of the same stack
+ * (bench/shell, built the same way), side by side in one run, on two phone profiles:
  *
- *   npm run bench                 (builds, then measures; BENCH_RUNS=9 for more runs)
+ *   slow network  CPU 4x slower, 150 ms latency, 1.6 Mbit/s down, files served gzipped;
+ *   web view      CPU 4x slower, files read without network delay and uncompressed, as the
+ *                 phone's web view reads them from the app package.
+ *
+ * For each profile it prints three ratios, app over shell (medians of BENCH_RUNS runs, 5 unless
+ * set): cold start to the welcome screen's "Log In"; cold start with a stored sign-in to the
+ * Learn tab's first course row, answered by the stand-in service; and the initial JavaScript
+ * and CSS, gzipped. Every load is a new browser with an empty cache. It asserts nothing.
+ *
+ *   npm run bench                 (builds both, then measures)
+ *   BENCH_TRACE=1 npm run bench   (also lists each load's requests with their times)
+ *   BENCH_APP_DIR=dir npx tsx bench/startup.ts   (measures a build kept elsewhere)
  */
 import { type ChildProcess, spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { type Server, createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { extname, join, normalize } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromium, devices } from '@playwright/test';
+import { gzipSync } from 'node:zlib';
+import { type BrowserContext, chromium, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { testServicePort } from '../e2e/ports';
+import { accounts } from '../e2e/service';
+import { type StoredSession, storeSealedText } from '../e2e/session';
+import playwrightConfig from '../playwright.config';
+import { environment } from '../src/environments/environment.e2e';
 
-const runs = Math.max(5, Number(process.env['BENCH_RUNS'] ?? 5));
-const port = Number(process.env['BENCH_PORT'] ?? 4310);
-const origin = `http://127.0.0.1:${port}`;
-// The welcome screen's first button, once its component is live.
-const readySelector = 'app-welcome ion-button.hydrated';
+const runs = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 5));
+const trace = process.env['BENCH_TRACE'] === '1';
 
-// Chrome DevTools' "Slow 4G" preset.
-const network = {
-  offline: false,
-  latency: 562.5,
-  downloadThroughput: (1.6 * 1024 * 1024 * 0.9) / 8,
-  uploadThroughput: (750 * 1024 * 0.9) / 8,
-};
+// The app is served where the browser tests serve it, with its /api requests passed on to the
+// stand-in service on the tests' service port, as e2e/serve.ts does.
+const appOrigin = new URL(String(playwrightConfig.use?.baseURL));
+const serviceOrigin = `http://127.0.0.1:${testServicePort}`;
+const apiUrl = new URL(environment.apiUrl, serviceOrigin);
 
-interface Run {
-  interactiveMs: number;
-  /** The start-up bundle: the scripts index.html names (entry and module preloads). */
-  initialJsBytes: number;
-  /** Every script that had arrived by then: the start-up bundle, the first page's chunks, preloads. */
-  jsBytes: number;
-  jsFiles: number;
+interface Build {
+  name: string;
+  dir: string;
+  /** The element whose first paint ends a cold start to the first screen. */
+  firstScreen: string;
+  /** The first row of the course list, once its text has arrived. */
+  firstRow: string;
 }
 
-/**
- * The start-up bundle: the entry script of index.html and every chunk it imports statically,
- * all the way down (index.html hints only the first few of them as module preloads).
- */
-function initialScripts(): Set<string> {
-  const dir = 'dist/e2e/browser';
+const builds: Build[] = [
+  {
+    name: 'app',
+    // BENCH_APP_DIR measures another build of the app, an older one kept for comparison.
+    dir: process.env['BENCH_APP_DIR'] ?? 'dist/e2e/browser',
+    firstScreen: 'app-welcome ion-button',
+    firstRow: 'app-folder .course-row',
+  },
+  {
+    name: 'shell',
+    dir: 'dist/shell/browser',
+    firstScreen: 'app-home ion-button',
+    firstRow: 'app-home .course-row',
+  },
+];
+
+interface Profile {
+  name: string;
+  compressed: boolean;
+  network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const profiles: Profile[] = [
+  {
+    name: 'slow network',
+    compressed: true,
+    network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
+  },
+  { name: 'web view', compressed: false },
+];
+
+type Scenario = 'first screen' | 'signed in';
+
+// ---------------------------------------------------------------------------------------------
+// Sizes
+
+/** The files a build's index.html loads before any route runs, with their static imports. */
+function initialFiles(dir: string): string[] {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const entry = /<script[^>]*\ssrc="([^"]+\.js)"/.exec(html)?.[1];
   const names = new Set<string>();
   const visit = (name: string): void => {
-    if (names.has(name)) return;
+    if (names.has(name) || !existsSync(join(dir, name))) return;
     names.add(name);
+    if (!name.endsWith('.js')) return;
     const code = readFileSync(join(dir, name), 'utf8');
     // Static imports only: `import(...)` loads a lazy chunk and is left out.
-    for (const m of code.matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) visit(m[1]);
+    for (const m of code.matchAll(/(?:from|import)\s*["`]\.\/([^"`]+\.js)["`]/g)) visit(m[1]);
   };
-  if (entry) visit(entry.replace(/^\//, ''));
-  return names;
+  for (const m of html.matchAll(/<(?:script|link)\b[^>]*?\s(?:src|href)="([^"]+\.(?:js|css))"/g))
+    visit(m[1].replace(/^\//, ''));
+  return [...names];
 }
 
-/** A copy of the build with .br and .gz files beside each text file, as a web host serves it. */
-function compressedCopy(): string {
-  const dir = mkdtempSync(join(tmpdir(), 'tilvara-bench-'));
-  cpSync('dist/e2e/browser', dir, { recursive: true });
-  const walk = (d: string): void => {
-    for (const entry of readdirSync(d, { withFileTypes: true })) {
-      const file = join(d, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (/\.(js|css|html|svg|json)$/.test(entry.name)) {
-        const data = readFileSync(file);
-        writeFileSync(`${file}.br`, brotliCompressSync(data));
-        writeFileSync(`${file}.gz`, gzipSync(data, { level: 9 }));
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+// ---------------------------------------------------------------------------------------------
+// Servers
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+};
+const compressible = new Set(['.html', '.js', '.css', '.svg', '.json']);
+
+/** A static host for one build at a time: gzipped text files when asked, index.html for routes. */
+class StaticHost {
+  private root = '';
+  private compressed = false;
+  private readonly gz = new Map<string, Buffer>();
+  private server?: Server;
+
+  use(dir: string, compressed: boolean): void {
+    this.root = dir;
+    this.compressed = compressed;
+  }
+
+  async start(): Promise<void> {
+    await refuseBusy(appOrigin.origin);
+    this.server = createServer((req, res) => {
+      if (req.url?.startsWith('/api/')) {
+        const upstream = request(
+          {
+            host: apiUrl.hostname,
+            port: apiUrl.port,
+            path: req.url,
+            method: req.method,
+            headers: req.headers,
+          },
+          (answer) => {
+            res.writeHead(answer.statusCode ?? 502, answer.headers);
+            answer.pipe(res);
+          },
+        );
+        upstream.on('error', () => res.writeHead(502).end());
+        req.pipe(upstream);
+        return;
       }
-    }
-  };
-  walk(dir);
-  return dir;
+      const path = decodeURIComponent(new URL(req.url ?? '/', appOrigin).pathname);
+      let file = join(this.root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
+      if (!existsSync(file) || !statSync(file).isFile()) file = join(this.root, 'index.html');
+      const ext = extname(file);
+      const headers: Record<string, string> = {
+        'content-type': types[ext] ?? 'application/octet-stream',
+        'cache-control': 'no-cache',
+      };
+      if (this.compressed && compressible.has(ext)) {
+        let body = this.gz.get(file);
+        if (!body) this.gz.set(file, (body = gzipSync(readFileSync(file), { level: 9 })));
+        res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+        res.end(body);
+        return;
+      }
+      res.writeHead(200, headers);
+      createReadStream(file).pipe(res);
+    });
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(Number(appOrigin.port), appOrigin.hostname, resolve);
+    });
+  }
+
+  stop(): void {
+    this.server?.close();
+    this.server?.closeAllConnections();
+  }
 }
 
-async function serve(dir: string): Promise<ChildProcess> {
-  // Measuring an older server left on the port would give figures of an older build.
+/** Measuring against a server left on a port would give figures of something else. */
+async function refuseBusy(origin: string): Promise<void> {
   const busy = await fetch(origin).then(
     () => true,
     () => false,
   );
-  if (busy)
-    throw new Error(`Port ${port} is already in use; stop what runs there or set BENCH_PORT`);
-  // Started with node itself (not npx) so that killing it stops the server.
-  const server = spawn(
-    process.execPath,
-    // The tests' server: the app on one origin, /api passed on to the stand-in service.
-    ['--import', 'tsx', 'e2e/serve.ts', dir, '--port', String(port)],
-    { stdio: 'ignore' },
-  );
-  process.on('exit', () => server.kill());
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(origin)).ok) return server;
-    } catch {
-      // not up yet
-    }
+  if (busy) throw new Error(`${origin} is already in use; stop what runs there first`);
+}
+
+async function startService(): Promise<ChildProcess> {
+  await refuseBusy(apiUrl.origin);
+  const service = spawn(process.execPath, ['--import', 'tsx', 'service/src/main.ts'], {
+    env: { ...process.env, PORT: apiUrl.port },
+    stdio: 'ignore',
+  });
+  process.on('exit', () => service.kill());
+  for (let i = 0; i < 150; i++) {
+    if (
+      await fetch(`${apiUrl.origin}/health`).then(
+        (r) => r.ok,
+        () => false,
+      )
+    )
+      return service;
     await sleep(100);
   }
-  server.kill();
-  throw new Error('The static server did not start');
+  service.kill();
+  throw new Error('The stand-in service did not start');
 }
 
-async function measure(executablePath: string, initial: Set<string>): Promise<Run> {
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+async function signedInRecord(): Promise<StoredSession> {
+  const { phone, password } = accounts.buyer;
+  const res = await fetch(`${apiUrl.href}/users/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone, password }),
+  });
+  const answer = (await res.json()) as StoredSession;
+  if (!answer.user || !answer.access_token) throw new Error('The benchmark login failed');
+  return answer;
+}
+
+// ---------------------------------------------------------------------------------------------
+// One cold start
+
+interface Load {
+  ms: number;
+  requests: string[];
+}
+
+/**
+ * Notes the moment `selector` is first painted and visible: rendered by its component, with a
+ * size, not hidden by a page transition.
+ */
+function watchFirstPaint(selector: string): void {
+  const w = window as unknown as { firstPaintOf?: number };
+  const seen = (): boolean => {
+    const el = document.querySelector(selector);
+    if (!el || !el.shadowRoot?.childElementCount) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.top >= innerHeight) return false;
+    return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  };
+  const frame = (time: number) => {
+    if (seen()) w.firstPaintOf = time;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function newContext(profileDir: string): Promise<BrowserContext> {
+  const context = await chromium.launchPersistentContext(profileDir, {
+    ...devices['Pixel 7'],
+    executablePath: findChromium(),
+    args: chromiumArgs,
+  });
+  // tsx names the functions it compiles with a helper of its own; the page needs it too for
+  // the functions this script runs there.
+  await context.addInitScript('globalThis.__name ??= (f) => f;');
+  return context;
+}
+
+async function coldStart(
+  build: Build,
+  profile: Profile,
+  scenario: Scenario,
+  record: StoredSession,
+): Promise<Load> {
+  const profileDir = mkdtempSync(join(tmpdir(), 'tilvara-bench-'));
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'] });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Network.emulateNetworkConditions', network);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    if (scenario === 'signed in' && build.name === 'app') {
+      // A returning farmer: the app has run before and stored the sign-in. The browser is
+      // closed afterwards so that nothing of this run stays in memory.
+      const seed = await newContext(profileDir);
+      const page = seed.pages()[0] ?? (await seed.newPage());
+      await page.goto(`${appOrigin.origin}/welcome`);
+      await page.locator('app-welcome').waitFor();
+      await storeSealedText(page, 'yarvUser', JSON.stringify(record));
+      await seed.close();
+    }
+    const context = await newContext(profileDir);
+    try {
+      const page = context.pages()[0] ?? (await context.newPage());
+      if (scenario === 'signed in' && build.name === 'shell')
+        await page.addInitScript(
+          (token) => sessionStorage.setItem('token', token),
+          record.access_token,
+        );
+      const selector = scenario === 'first screen' ? build.firstScreen : build.firstRow;
+      await page.addInitScript(watchFirstPaint, selector);
 
-    const scripts = new Map<string, string>();
-    const bytes = new Map<string, number>();
-    let counting = true;
-    cdp.on('Network.responseReceived', (e) => {
-      if (e.type === 'Script') scripts.set(e.requestId, new URL(e.response.url).pathname.slice(1));
-    });
-    cdp.on('Network.loadingFinished', (e) => {
-      if (counting && scripts.has(e.requestId)) bytes.set(e.requestId, e.encodedDataLength);
-    });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      if (profile.network)
+        await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-    await page.goto(origin, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(
-      (selector) => {
-        const el = document.querySelector(selector);
-        if (!el || !(el as HTMLElement).offsetParent) return 0;
-        return performance.now();
-      },
-      readySelector,
-      { polling: 50, timeout: 120_000 },
-    );
-    counting = false;
-    const interactiveMs = (await handle.jsonValue()) as number;
-    const sum = (entries: [string, number][]) => entries.reduce((a, [, b]) => a + b, 0);
-    const all = [...bytes.entries()];
-    const jsBytes = sum(all);
-    const initialJsBytes = sum(all.filter(([id]) => initial.has(scripts.get(id) ?? '')));
-    return { interactiveMs, initialJsBytes, jsBytes, jsFiles: bytes.size };
+      const requests: string[] = [];
+      const started = new Map<string, { url: string; at: number }>();
+      let t0 = 0;
+      cdp.on('Network.requestWillBeSent', (e) => {
+        if (!t0) t0 = e.timestamp;
+        started.set(e.requestId, { url: e.request.url, at: e.timestamp });
+      });
+      cdp.on('Network.loadingFinished', (e) => {
+        const s = started.get(e.requestId);
+        if (!s) return;
+        const url = new URL(s.url);
+        const at = (x: number) => ((x - t0) * 1000).toFixed(0).padStart(6);
+        requests.push(
+          `${at(s.at)} -> ${at(e.timestamp)} ms  ${(e.encodedDataLength / 1024).toFixed(1).padStart(6)} KiB  ${url.origin === appOrigin.origin ? url.pathname : url.href}`,
+        );
+      });
+
+      await page.goto(appOrigin.origin, { waitUntil: 'commit' });
+      const ms = (await (
+        await page.waitForFunction(
+          () => (window as unknown as { firstPaintOf?: number }).firstPaintOf,
+          undefined,
+          { polling: 100, timeout: 120_000 },
+        )
+      ).jsonValue()) as number;
+      return { ms, requests };
+    } finally {
+      await context.close();
+    }
   } finally {
-    await browser.close();
+    rmSync(profileDir, { recursive: true, force: true });
   }
 }
+
+// ---------------------------------------------------------------------------------------------
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -153,39 +342,56 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 
+const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+
 async function main(): Promise<void> {
-  const executablePath = findChromium();
-  const dir = compressedCopy();
-  const server = await serve(dir);
+  for (const b of builds)
+    if (!existsSync(join(b.dir, 'index.html'))) throw new Error(`No build in ${b.dir}`);
+  const host = new StaticHost();
+  const service = await startService();
   try {
-    const results: Run[] = [];
-    for (let i = 0; i < runs; i++) {
-      const run = await measure(executablePath, initialScripts());
-      results.push(run);
-      console.log(
-        `run ${i + 1}: interactive ${run.interactiveMs.toFixed(0)} ms, ` +
-          `start-up bundle ${(run.initialJsBytes / 1024).toFixed(1)} KiB, ` +
-          `all JS by then ${(run.jsBytes / 1024).toFixed(1)} KiB in ${run.jsFiles} files`,
+    await host.start();
+    const record = await signedInRecord();
+    const sizes = builds.map((b) => {
+      const files = initialFiles(b.dir);
+      return {
+        gzip: files.reduce((sum, f) => sum + gzipBytes(join(b.dir, f)), 0),
+        raw: files.reduce((sum, f) => sum + statSync(join(b.dir, f)).size, 0),
+      };
+    });
+    const summary: string[] = [];
+    for (const profile of profiles) {
+      const times: Record<string, number[]> = {};
+      for (const scenario of ['first screen', 'signed in'] as Scenario[]) {
+        for (let i = 0; i < runs; i++) {
+          // Alternating, so that a slow moment of the machine touches both.
+          for (const build of builds) {
+            host.use(build.dir, profile.compressed);
+            const load = await coldStart(build, profile, scenario, record);
+            (times[`${build.name} ${scenario}`] ??= []).push(load.ms);
+            console.log(
+              `${profile.name}, ${scenario}, ${build.name} run ${i + 1}: ${load.ms.toFixed(0)} ms`,
+            );
+            if (trace) console.log(load.requests.map((r) => `    ${r}`).join('\n'));
+          }
+        }
+      }
+      const m = (key: string) => median(times[key]);
+      const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+      summary.push(
+        '',
+        `${profile.name} (CPU 4x${profile.network ? ', 150 ms, 1.6 Mbit/s, gzip' : ', no network delay, uncompressed'}; medians of ${runs})`,
+        `                                   app        shell      ratio`,
+        `  1. cold start to "Log In"        ${`${m('app first screen').toFixed(0)} ms`.padEnd(11)}${`${m('shell first screen').toFixed(0)} ms`.padEnd(11)}${ratio(m('app first screen'), m('shell first screen'))}`,
+        `  2. stored sign-in to first row   ${`${m('app signed in').toFixed(0)} ms`.padEnd(11)}${`${m('shell signed in').toFixed(0)} ms`.padEnd(11)}${ratio(m('app signed in'), m('shell signed in'))}`,
+        `  3. initial JS+CSS, gzipped       ${kb(sizes[0].gzip).padEnd(11)}${kb(sizes[1].gzip).padEnd(11)}${ratio(sizes[0].gzip, sizes[1].gzip)}`,
+        `     (uncompressed, as parsed)     ${kb(sizes[0].raw).padEnd(11)}${kb(sizes[1].raw).padEnd(11)}${ratio(sizes[0].raw, sizes[1].raw)}`,
       );
     }
-    console.log('');
-    console.log('Cold start, Pixel 7 profile, CPU 4x slower, Slow 4G, empty cache, brotli');
-    console.log(`  runs:                        ${runs}`);
-    console.log(
-      `  first screen interactive:    median ${median(results.map((r) => r.interactiveMs)).toFixed(0)} ms` +
-        ` (min ${Math.min(...results.map((r) => r.interactiveMs)).toFixed(0)}, max ${Math.max(...results.map((r) => r.interactiveMs)).toFixed(0)})`,
-    );
-    console.log(
-      `  start-up JavaScript:         median ${(median(results.map((r) => r.initialJsBytes)) / 1024).toFixed(1)} KiB transferred` +
-        ` (the entry and its static imports)`,
-    );
-    console.log(
-      `  all JavaScript by then:      median ${(median(results.map((r) => r.jsBytes)) / 1024).toFixed(1)} KiB transferred` +
-        ` (with the first page's chunks)`,
-    );
+    console.log(summary.join('\n'));
   } finally {
-    server.kill();
-    rmSync(dir, { recursive: true, force: true });
+    host.stop();
+    service.kill();
   }
 }
 

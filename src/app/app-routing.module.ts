@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, type Routes } from '@angular/router';
+import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from './_helpers/auth.guard';
+import { IdlePreloading } from './_helpers/idle-preloading';
 
 const routes: Routes = [
   { path: '', redirectTo: 'folder', pathMatch: 'full' },
@@ -188,7 +189,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

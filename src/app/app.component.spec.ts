@@ -7,16 +7,22 @@ import { FakeStorage } from '../testing/fake-storage';
 import { AppComponent } from './app.component';
 import { AccountService } from './_services/account.service';
 import { Dialler } from './_services/dialler.service';
+import { FirstScreenService } from './_services/first-screen.service';
 import { PushClient } from './_services/push-client.service';
 import { SESSION_KEY, StorageService } from './_services/storage.service';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function setup(stored?: object) {
+function setup(stored?: object, restored = new Promise<boolean>(() => undefined)) {
   const storage = new FakeStorage(stored ? { [SESSION_KEY]: JSON.stringify(stored) } : {});
   const authState = new BehaviorSubject(false);
-  const account = { authState, logout: vi.fn() };
+  const account = { authState, logout: vi.fn(), restored };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
+  const firstScreen = {
+    release: vi.fn(),
+    outletSettled: vi.fn().mockResolvedValue(undefined),
+    settled: () => new Promise<void>(() => undefined),
+  };
   const push = { start: vi.fn().mockResolvedValue(undefined) };
   const dialler = { callNumber: vi.fn().mockResolvedValue(undefined) };
   TestBed.configureTestingModule({
@@ -28,10 +34,18 @@ function setup(stored?: object) {
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: PushClient, useValue: push },
       { provide: Dialler, useValue: dialler },
+      { provide: FirstScreenService, useValue: firstScreen },
     ],
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, storage, account, nav, push, dialler };
+  return { app, storage, account, nav, push, dialler, firstScreen };
+}
+
+/** A promise with its resolve function, for steps a test completes itself. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
 }
 
 describe('AppComponent', () => {
@@ -93,6 +107,56 @@ describe('AppComponent', () => {
     app.makeCall();
     await settle();
     expect(log).toHaveBeenCalledWith('Error launching dialer', expect.any(Error));
+  });
+});
+
+describe('the first screen', () => {
+  const logoHint = () =>
+    Array.from(document.head.querySelectorAll('link[rel="preload"]')).filter(
+      (link) => link.getAttribute('href') === 'assets/logo.png',
+    );
+  afterEach(() => logoHint().forEach((link) => link.remove()));
+
+  it.each([
+    ['nothing is stored', false, ['welcome']],
+    ['a sign-in is stored', true, ['welcome', 'folder']],
+  ])(
+    'when %s, stays held until the read and the last root navigation have ended',
+    async (_, signedIn, roots) => {
+      const restored = deferred<boolean>();
+      const { account, nav, firstScreen } = setup(undefined, restored.promise);
+      const navigations = new Map<string, ReturnType<typeof deferred<boolean>>>();
+      nav.navigateRoot.mockImplementation((url: string) => {
+        navigations.set(url, deferred<boolean>());
+        return navigations.get(url)!.promise;
+      });
+      await settle();
+      if (signedIn) account.authState.next(true);
+      expect(nav.navigateRoot.mock.calls.map(([url]) => url)).toEqual(roots);
+
+      restored.resolve(signedIn);
+      await settle();
+      expect(firstScreen.release).not.toHaveBeenCalled();
+      // The welcome navigation ends first: superseded when the Learn tab follows it.
+      navigations.get('welcome')!.resolve(!signedIn);
+      await settle();
+      if (signedIn) {
+        expect(firstScreen.release).not.toHaveBeenCalled();
+        navigations.get('folder')!.resolve(true);
+        await settle();
+      }
+      expect(firstScreen.release).toHaveBeenCalledTimes(1);
+      // Only the welcome screen shows the logo, so only a signed-out start asks for it early.
+      expect(logoHint()).toHaveLength(signedIn ? 0 : 1);
+    },
+  );
+
+  it('is shown after a failed root navigation too', async () => {
+    const { nav, firstScreen } = setup(undefined, Promise.resolve(false));
+    nav.navigateRoot.mockRejectedValue(new Error('chunk failed'));
+    await settle();
+    await settle();
+    expect(firstScreen.release).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,8 +1,10 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { environment } from '../environments/environment';
+import { WELCOME_LOGO, loadLearnTab, preloadImage } from './_helpers/first-screen-assets';
 import { type IconMode, menuIcon } from './_helpers/menu-icon';
 import { openExternal } from './_helpers/open-external';
 import { parseSessionRecord, userOf } from './_helpers/session-record';
@@ -10,11 +12,13 @@ import { AccountService } from './_services/account.service';
 import type { User } from './_services/api.types';
 import { Dialler } from './_services/dialler.service';
 import { PushClient } from './_services/push-client.service';
+import { FirstScreenService } from './_services/first-screen.service';
 import { SESSION_KEY, StorageService } from './_services/storage.service';
 
 /**
  * The menu's icons load as files when the menu first shows them, rather than as data in the
- * start-up bundle (the icon data module would also carry every icon the lazy pages use).
+ * start-up bundle (the icon data module would also carry every icon the lazy pages use). The
+ * template marks them lazy, so a closed menu fetches none.
  */
 const MENU_ICONS = Object.fromEntries(
   [
@@ -56,6 +60,10 @@ export class AppComponent {
   private readonly nav = inject(NavController);
   private readonly dialler = inject(Dialler);
   private readonly push = inject(PushClient);
+  private readonly firstScreen = inject(FirstScreenService);
+  private readonly document = inject(DOCUMENT);
+  /** The latest root navigation of the sign-in watch. */
+  private rootNavigation: Promise<unknown> = Promise.resolve();
 
   readonly appPages: PageEntry[] = [
     { title: 'Home', url: '/folder/home/learn', icon: 'home', color: 'primary' },
@@ -71,6 +79,10 @@ export class AppComponent {
   readonly phone = signal(environment.placeholderPhone);
 
   readonly chatLink = `https://wa.me/${environment.chatNumber}`;
+  /** Whether the menu's entries are drawn: once the first screen has settled, or on show. */
+  readonly menuReady = signal(false);
+  /** Whether the menu has shown, and may fetch its pictures. */
+  readonly menuShown = signal(false);
 
   constructor() {
     addIcons(MENU_ICONS);
@@ -84,6 +96,7 @@ export class AppComponent {
       this.push
         .start(environment.onsignalAppID, environment.firebaseSenderID)
         .catch((err: unknown) => console.error('Push notifications could not start', err));
+      void this.showFirstScreen();
     });
   }
 
@@ -118,14 +131,47 @@ export class AppComponent {
   /** The sign-in watch: every value re-roots, a repeated one included. */
   private onSignInChange(signedIn: boolean): void {
     if (!signedIn) {
-      void this.nav.navigateRoot('welcome');
+      this.rootNavigation = this.nav.navigateRoot('welcome');
       return;
     }
     this.storage.get(SESSION_KEY).then(
       (text) => this.showUser(userOf(parseSessionRecord(text))),
       (err: unknown) => console.error('Could not read the signed-in user', err),
     );
-    void this.nav.navigateRoot('folder');
+    // The router would fetch the tab frame and then, once it is in, the Learn tab inside it;
+    // asked for together, the two arrive side by side.
+    loadLearnTab().catch(() => undefined);
+    this.rootNavigation = this.nav.navigateRoot('folder');
+  }
+
+  /**
+   * Lets the first screen paint once the stored sign-in has been read and the root navigation
+   * it leads to has ended: the welcome screen for a new user, the Learn tab for a returning one,
+   * with nothing of the welcome screen shown on the way.
+   */
+  private async showFirstScreen(): Promise<void> {
+    const signedIn = await this.account.restored;
+    // The welcome page asks for its logo only once it has rendered.
+    if (signedIn === false) preloadImage(this.document, WELCOME_LOGO);
+    let awaited: Promise<unknown>;
+    do {
+      awaited = this.rootNavigation;
+      await awaited.catch(() => undefined);
+    } while (awaited !== this.rootNavigation);
+    // The navigation ends as its page starts to enter, over the page it replaces.
+    await this.firstScreen.outletSettled(this.document.getElementById('main-content'));
+    this.firstScreen.release();
+    void this.firstScreen.settled().then(() => this.menuReady.set(true));
+  }
+
+  onMenuShown(): void {
+    this.menuReady.set(true);
+    this.menuShown.set(true);
+  }
+
+  /** A wide screen shows the menu beside the pages from the start. */
+  onSplitPane(event: Event): void {
+    if ((event as CustomEvent<{ visible?: boolean }>).detail?.visible) this.onMenuShown();
   }
 
   private showUser(user: Partial<User> | null): void {

@@ -406,6 +406,27 @@ describe('sign-in state', () => {
     },
   );
 
+  it.each([
+    ['a stored record', JSON.stringify({ access_token: 't', user: {} }), true],
+    ['no record', undefined, false],
+    ['a record that is not JSON', '{not json', false],
+    ['a read that fails', 'unreadable', false],
+  ])('tells when the start-up read has ended: %s gives %s', async (_, text, signedIn) => {
+    const { account, ready, storage } = setup(text === undefined ? {} : { [SESSION_KEY]: text });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (text === 'unreadable') storage.get = () => Promise.reject(new Error('locked'));
+    let ended: boolean | undefined;
+    void account.restored.then((v) => (ended = v));
+    await settle();
+    expect(ended).toBeUndefined();
+    ready();
+    await settle();
+    expect(ended).toBe(signedIn);
+    // Settled after the flag: whoever waits for the read sees the sign-in already in place.
+    expect(account.isAuthenticated()).toBe(signedIn);
+  });
+
   it('the first request after a restored sign-in carries the stored token', async () => {
     const { account, ready, http } = setup({
       [SESSION_KEY]: JSON.stringify({ access_token: 'stored-tok', user: {} }),

@@ -69,6 +69,13 @@ export class AccountService {
   /** The bearer token; kept after sign-out and replaced by the next sign-in. */
   readonly token = new BehaviorSubject<string>('');
 
+  private markRestored!: (signedIn: boolean) => void;
+  /**
+   * Settles once the start-up read of the stored sign-in has ended: true when it signed the
+   * user in, false when nothing usable was stored or the read failed.
+   */
+  readonly restored = new Promise<boolean>((resolve) => (this.markRestored = resolve));
+
   constructor() {
     void this.platform.ready().then(() => this.ifLoggedIn());
   }
@@ -106,17 +113,21 @@ export class AccountService {
     this.storage.create().catch(() => undefined);
     this.storage.get(SESSION_KEY).then(
       (text) => {
-        if (text === null) return;
+        if (text === null) return this.markRestored(false);
         const record = parseSessionRecord(text);
         if (!record) {
           console.warn('Discarding a stored sign-in that is not a JSON record');
           this.storage.remove(SESSION_KEY).catch(() => undefined);
-          return;
+          return this.markRestored(false);
         }
         this.authState.next(true);
         this.token.next(typeof record.access_token === 'string' ? record.access_token : '');
+        this.markRestored(true);
       },
-      (err: unknown) => console.error('Could not read the stored sign-in', err),
+      (err: unknown) => {
+        console.error('Could not read the stored sign-in', err);
+        this.markRestored(false);
+      },
     );
   }
 

@@ -35,8 +35,8 @@ export class EncryptedIdbStore {
   }
 
   async get(name: string): Promise<string | null> {
-    const key = await this.open();
-    const sealed = await get<SealedValue>(name, this.values);
+    // Read side by side: the start-up read of the sign-in waits for both.
+    const [key, sealed] = await Promise.all([this.open(), get<SealedValue>(name, this.values)]);
     if (!sealed?.iv || !sealed.data) return null;
     try {
       const clear = await crypto.subtle.decrypt(
