@@ -60,13 +60,15 @@ async function photoFiles(browser: Browser) {
         sky.addColorStop(1, '#2f9a6f');
         ctx.fillStyle = sky;
         ctx.fillRect(0, 0, w, h);
-        // Leaves and texture, so that the encoders have real detail to keep.
+        // Leaves and texture, so that the encoders have real detail to keep. No helper
+        // functions in here: the script runner would name them with a helper the page lacks.
         let seed = 7;
-        const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+        const r = new Float64Array(6);
         for (let i = 0; i < 4000; i++) {
-          ctx.fillStyle = `hsl(${90 + rand() * 60}, ${40 + rand() * 40}%, ${20 + rand() * 40}%)`;
+          for (let j = 0; j < 6; j++) r[j] = (seed = (seed * 16807) % 2147483647) / 2147483647;
+          ctx.fillStyle = `hsl(${90 + r[0] * 60}, ${40 + r[1] * 40}%, ${20 + r[2] * 40}%)`;
           ctx.beginPath();
-          ctx.ellipse(rand() * w, rand() * h, 10 + rand() * 60, 5 + rand() * 30, rand() * 3, 0, 7);
+          ctx.ellipse(r[3] * w, r[4] * h, 10 + r[5] * 60, 5 + r[0] * 30, r[1] * 3, 0, 7);
           ctx.fill();
         }
         const blob = await canvas.convertToBlob({ type: mime, quality: q });
