@@ -186,9 +186,13 @@ async function main(): Promise<void> {
     await form.getByLabel('Quantity available').fill('5');
     await form.getByLabel('Product description').fill('Two full-size photos.');
     const sent = page.waitForRequest((r) => r.url().endsWith('/product/submitProduct'));
+    const answered = page.waitForResponse((r) => r.url().endsWith('/product/submitProduct'), {
+      timeout: 120_000,
+    });
     await form.getByRole('button', { name: 'Post Listing' }).click();
     const body = (await sent).postDataBuffer()?.length ?? 0;
-    await page.waitForURL(/\/added-product$/, { timeout: 120_000 });
+    const status = (await (await answered).json()) as { status?: string; msg?: string };
+    if (status.status === 'success') await page.waitForURL(/\/added-product$/);
     const peak = await watch.stop();
     const after = await usedHeapAfterGc(page);
 
@@ -198,7 +202,9 @@ async function main(): Promise<void> {
     console.log(
       `  photo files:            ${files.map((f) => `${f.name} ${mib(f.buffer.length)}`).join(', ')} (${mib(photoBytes)} in all)`,
     );
-    console.log(`  request body sent:      ${mib(body)}`);
+    console.log(
+      `  request body sent:      ${mib(body)}, answered ${JSON.stringify(status.status)}${status.status === 'success' ? '' : ` (${status.msg ?? ''})`}`,
+    );
     console.log(`  JS heap before:         ${mib(baseline)} (after a collection)`);
     console.log(
       `  JS heap peak:           ${mib(peak)} (+${mib(peak - baseline)}, ${((peak - baseline) / photoBytes).toFixed(2)}x the photo files, ${((peak - baseline) / body).toFixed(2)}x the body)`,
