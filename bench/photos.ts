@@ -161,6 +161,9 @@ async function main(): Promise<void> {
   try {
     const files = await photoFiles(browser);
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: appOrigin });
+    // tsx names the functions it compiles with a helper of its own, which scripts handed to a
+    // page (the shared storage helper's) call; the page gets a stand-in that does nothing.
+    await context.addInitScript('globalThis.__name = (fn) => fn;');
     const page = await context.newPage();
     await startWithStoredSession(page, await loginAnswer(accounts.seller), '/');
     await page.waitForURL(/\/folder\/home\/learn$/);
