@@ -10,3 +10,4 @@ if (environment.production) {
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err: unknown) => console.error(err));
+void import('swiper/element/bundle').then(({ register }) => register());

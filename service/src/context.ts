@@ -26,8 +26,12 @@ export const DEFAULT_APPROVE_AFTER_MS = 30_000;
 /** Everything a route needs; `state` is replaced as a whole by a reset. */
 export class ServiceContext {
   state: State;
-  readonly productLimit: number | undefined;
-  readonly approveAfterMs: number;
+  /** Products a shop may hold; a test may change it until the next reset. */
+  productLimit: number | undefined;
+  private readonly startLimit: number | undefined;
+  /** Review time of a new product; a test may change it until the next reset. */
+  approveAfterMs: number;
+  private readonly startApproveAfterMs: number;
   readonly now: () => number;
   readonly limits: Readonly<LimitSettings>;
   /** Counters of codes, wrong codes and failed logins; replaced as a whole by a reset. */
@@ -39,7 +43,9 @@ export class ServiceContext {
   constructor(options: ServiceOptions) {
     this.now = options.clock ?? Date.now;
     this.productLimit = options.productLimit;
+    this.startLimit = options.productLimit;
     this.approveAfterMs = Math.max(0, options.approveAfterMs ?? DEFAULT_APPROVE_AFTER_MS);
+    this.startApproveAfterMs = this.approveAfterMs;
     this.logSms = options.logSms ?? ((line) => process.stdout.write(`${line}\n`));
     this.publicUrl = options.publicUrl?.replace(/\/+$/, '');
     this.limits = { ...DEFAULT_LIMITS, ...options.limits };
@@ -52,6 +58,8 @@ export class ServiceContext {
   reset(): void {
     this.state = seedState(this.origin);
     this.guards = new Guards(this.limits);
+    this.productLimit = this.startLimit;
+    this.approveAfterMs = this.startApproveAfterMs;
   }
 
   sendSms(phone: string, code: string): void {

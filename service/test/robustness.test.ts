@@ -269,6 +269,7 @@ describe('test hooks', () => {
     for (const [method, path] of [
       ['POST', '/__test/reset'],
       ['GET', `/__test/sms/${encodeURIComponent(SELLER.phone)}`],
+      ['POST', '/__test/settings'],
     ] as const) {
       assert.equal((await service.request(method, path)).status, 404, path);
     }
@@ -339,5 +340,34 @@ describe('test hooks', () => {
     assert.equal(answer.status, 200);
     assert.deepEqual(answer.body, { code: hooked.lastCode(phone) });
     assert.equal((await hooked.request('GET', `/__test/sms/%2B233200000604`)).status, 404);
+  });
+
+  test('the settings hook changes the product limit and the review time until the next reset', async () => {
+    const hooked = await startService({ testHooks: true, approveAfterMs: 0 });
+    const seller = await hooked.login(SELLER);
+    const count = (await hooked.get(`/shop/shop/${SELLER.id}`, seller)).body['products'].length;
+    for (const body of [
+      { product_limit: -1 },
+      { product_limit: '3' },
+      { approve_after_ms: 1.5 },
+      { approve_after_ms: null },
+    ]) {
+      const refused = await hooked.request('POST', '/__test/settings', { json: body });
+      assert.equal(refused.status, 400, JSON.stringify(body));
+    }
+    const set = await hooked.request('POST', '/__test/settings', {
+      json: { product_limit: count },
+    });
+    assert.deepEqual(set.body, { ok: true });
+    const submit = (token: string) =>
+      hooked.post('/product/submitProduct', { shop_id: SELLER.shopId }, token);
+    assert.equal((await submit(seller)).body['status'], 'total');
+    await hooked.request('POST', '/__test/settings', {
+      json: { product_limit: null, approve_after_ms: 60_000 },
+    });
+    assert.equal((await submit(seller)).body['status'], 'validation');
+    await hooked.request('POST', '/__test/reset');
+    const again = await hooked.login(SELLER);
+    assert.equal((await submit(again)).body['status'], 'validation');
   });
 });

@@ -40,6 +40,27 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServiceContext): void 
     return { ok: true };
   });
 
+  // Changes start-up settings until the next reset: { "product_limit": 3 } (null for none),
+  // { "approve_after_ms": 60000 }. Each key is optional.
+  app.post('/__test/settings', async (req, reply) => {
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const whole = (v: unknown): v is number =>
+      typeof v === 'number' && Number.isInteger(v) && v >= 0;
+    const limit = body['product_limit'];
+    const review = body['approve_after_ms'];
+    if (
+      (limit !== undefined && limit !== null && !whole(limit)) ||
+      (review !== undefined && !whole(review))
+    ) {
+      return reply
+        .code(400)
+        .send({ message: 'Settings must be whole numbers (the limit may be null).' });
+    }
+    if (limit !== undefined) ctx.productLimit = limit ?? undefined;
+    if (review !== undefined) ctx.approveAfterMs = review;
+    return { ok: true };
+  });
+
   app.get<{ Params: { phone: string } }>('/__test/sms/:phone', async (req, reply) => {
     const code = ctx.state.lastSms.get(req.params.phone);
     if (code === undefined) return reply.code(404).send(failure('No code was sent to this phone.'));

@@ -1,9 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, type ElementRef, inject, viewChild } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { routeId } from '../_helpers/route-id';
+import { updateStoredUser } from '../_helpers/session-record';
+import { askSignedInShop } from '../_helpers/signed-in-shop';
+import { AccountService } from '../_services/account.service';
+import type { ShopAnswer } from '../_services/api.types';
+import { StorageService } from '../_services/storage.service';
 
+/** The part of Swiper's element that the page drives. */
+interface SwiperHost extends HTMLElement {
+  swiper?: { slideNext(): void };
+}
+
+export interface IntroSlide {
+  readonly picture: string;
+  readonly heading: string;
+  readonly text: string;
+}
+
+/** The seller's intro: three slides that lead to the shop registration form. */
 @Component({
   selector: 'app-shop-login',
   templateUrl: './shop-login.page.html',
   styleUrls: ['./shop-login.page.scss'],
   standalone: false,
 })
-export class ShopLoginPage {}
+export class ShopLoginPage {
+  private readonly nav = inject(NavController);
+  private readonly account = inject(AccountService);
+  private readonly storage = inject(StorageService);
+  private readonly slides = viewChild<ElementRef<SwiperHost>>('slides');
+
+  readonly slideOpts = { initialSlide: 0 };
+
+  readonly introSlides: readonly IntroSlide[] = [
+    {
+      picture: 'assets/sell.svg',
+      heading: 'Sell More',
+      text: 'Improve your sales and increase profits.',
+    },
+    {
+      picture: 'assets/meet.svg',
+      heading: 'Seller Support',
+      text: 'Connect with hundreds of buyers.',
+    },
+    {
+      picture: 'assets/coverttion.svg',
+      heading: 'Increase Convertion',
+      text: 'Get push notification of deals.',
+    },
+  ];
+
+  constructor() {
+    this.findRegisteredShop();
+  }
+
+  swipeNext(): void {
+    this.slides()?.nativeElement.swiper?.slideNext();
+  }
+
+  continueToNext(): void {
+    void this.nav.navigateForward('shop-registration');
+  }
+
+  /**
+   * The device may have failed to keep `has_shop` after a registration; the service still
+   * knows the shop. When it has one for this user, the stored user is put right and the
+   * dashboard opens instead of the slides. Any other outcome leaves the slides as they are.
+   */
+  private findRegisteredShop(): void {
+    askSignedInShop(this.storage, this.account).subscribe({
+      next: (answer: ShopAnswer | null) => {
+        if (answer?.status !== 'success' || routeId(answer.shop?.id) === undefined) return;
+        updateStoredUser(this.storage, { has_shop: 1 })
+          .catch((err: unknown) => console.error('Could not mark the user as a shop owner', err))
+          .then(() => this.nav.navigateRoot('/shop-dashboard'));
+      },
+      error: (err: unknown) => console.error('Could not look for a registered shop', err),
+    });
+  }
+}

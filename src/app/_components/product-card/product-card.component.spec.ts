@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import type { Product } from '../../_services/api.types';
@@ -91,6 +92,28 @@ describe('ProductCardComponent', () => {
     const fixture = TestBed.createComponent(ProductCardComponent);
     fixture.componentRef.setInput('product', { ...tilapia, id });
     expect(fixture.componentInstance.link()).toEqual(link);
+  });
+});
+
+describe("ProductCardComponent on the seller's pages", () => {
+  it('links to the owner view and shows what the page puts inside', () => {
+    @Component({
+      selector: 'app-owner-host',
+      template: `<app-product-card [product]="product" [owner]="true"
+        ><span class="badge">Approved</span></app-product-card
+      >`,
+      imports: [ProductCardModule],
+    })
+    class OwnerHostComponent {
+      readonly product = tilapia;
+    }
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    const fixture = TestBed.createComponent(OwnerHostComponent);
+    fixture.detectChanges();
+    const card = fixture.debugElement.children[0].componentInstance as ProductCardComponent;
+    expect(card.link()).toEqual(['/product-details', '3', 'false']);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('.text .badge')?.textContent).toBe('Approved');
   });
 });
 

@@ -4,7 +4,8 @@ import { isVerified, productPicture } from '../../_helpers/product-view';
 
 /**
  * A product in the market's grid: its first picture, name, shop (with the tick for a verified
- * shop) and price. The whole card is a link to the product's buyer view.
+ * shop) and price, then whatever the page puts inside (badges). The whole card is a link to the
+ * product's buyer view, or to its owner view on the seller's own pages.
  */
 @Component({
   selector: 'app-product-card',
@@ -24,6 +25,7 @@ import { isVerified, productPicture } from '../../_helpers/product-view';
           }
         </p>
         <p class="price">{{ product().price | price }}</p>
+        <ng-content />
       </div>
     </ion-card>
   `,
@@ -82,13 +84,15 @@ import { isVerified, productPicture } from '../../_helpers/product-view';
 })
 export class ProductCardComponent {
   readonly product = input.required<Partial<Product>>();
+  /** The seller's own card: opens the owner view (flag false) instead of the buyer view. */
+  readonly owner = input(false);
 
   readonly picture = computed(() => productPicture(this.product(), 0));
   readonly verified = computed(() => isVerified(this.product().shop?.verified));
   readonly link = computed(() => {
     const id = this.product().id;
     return typeof id === 'number' || typeof id === 'string'
-      ? ['/product-details', String(id), 'true']
+      ? ['/product-details', String(id), this.owner() ? 'false' : 'true']
       : null;
   });
 }
