@@ -21,6 +21,7 @@ const targets: Record<string, string> = {
   'placeholder.svg': 'src/assets/placeholder.jpg',
   'buyer.svg': 'src/assets/buyer.png',
   'seller.svg': 'src/assets/seller.png',
+  'close.svg': 'src/assets/close.png',
 };
 
 async function main(): Promise<void> {
