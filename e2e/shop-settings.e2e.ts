@@ -42,7 +42,7 @@ test.describe('shop settings', () => {
     await page.screenshot({ path: 'test-results/screens/shop-settings.png' });
   });
 
-  test('edit shop opens with the shop\'s details and refuses an emptied field', async ({ page }) => {
+  test("edit shop opens with the shop's details and refuses an emptied field", async ({ page }) => {
     await openShopSettings(page);
     await settingsPage(page).getByText('Edit shop details').click();
     await expect(page).toHaveURL(/\/edit-shop\/1$/);
@@ -79,9 +79,13 @@ test.describe('shop settings', () => {
     await page.screenshot({ path: 'test-results/screens/close-shop-refused.png' });
 
     await closePage(page).getByLabel('Enter your password').fill('password9');
-    await closePage(page).getByLabel('Enter the reason for closing your shop').fill('Moving to Accra');
+    await closePage(page)
+      .getByLabel('Enter the reason for closing your shop')
+      .fill('Moving to Accra');
     await submit.click();
-    await expect(closePage(page).locator('.status-line')).toHaveText('The password is not correct.');
+    await expect(closePage(page).locator('.status-line')).toHaveText(
+      'The password is not correct.',
+    );
     await expectToast(page, 'Error deleting shop');
     await settled(page);
     await page.screenshot({ path: 'test-results/screens/close-shop-wrong-password.png' });

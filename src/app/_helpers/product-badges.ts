@@ -1,4 +1,5 @@
 import type { Product } from '../_services/api.types';
+import { approvalBadge } from './approval-badge';
 
 /** A badge on a seller's own product card. */
 export interface ProductBadge {
@@ -7,17 +8,16 @@ export interface ProductBadge {
   readonly color: 'warning' | 'success' | 'danger';
 }
 
-/** The service sends flags and counts as numbers or as their texts. */
-const is = (value: unknown, n: 0 | 1) => value === n || value === String(n);
-
 /**
  * What a seller's own product card says about the product: its review state (none for an
- * unknown value) and, beside it, whether it is out of stock.
+ * unknown value) and, beside it, "Out of Stock" when `available` is 0, sent as a number or as
+ * its text.
  */
 export function productBadges(product: Partial<Product> | null | undefined): ProductBadge[] {
   const badges: ProductBadge[] = [];
-  if (is(product?.approved, 0)) badges.push({ text: 'Pending Approval', color: 'warning' });
-  else if (is(product?.approved, 1)) badges.push({ text: 'Approved', color: 'success' });
-  if (is(product?.available, 0)) badges.push({ text: 'Out of Stock', color: 'danger' });
+  const approval = approvalBadge(product?.approved);
+  if (approval) badges.push(approval);
+  const available: unknown = product?.available;
+  if (available === 0 || available === '0') badges.push({ text: 'Out of Stock', color: 'danger' });
   return badges;
 }

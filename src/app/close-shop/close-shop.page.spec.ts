@@ -1,4 +1,4 @@
-import { Subject, of, throwError } from 'rxjs';
+import { NEVER, Subject, of, throwError } from 'rxjs';
 import { renderPage } from '../../testing/page-stubs';
 import type { ApiResponse } from '../_services/api.types';
 import { CloseShopPageModule } from './close-shop.module';
@@ -43,6 +43,7 @@ describe('CloseShopPage', () => {
 
   it('sends a password of exactly 6 and a reason of exactly 3 characters with the route shop id', () => {
     const t = setup();
+    t.account.deleteShop.mockReturnValue(NEVER);
     t.fill('abcdef', 'why');
     t.submit();
     expect(t.feedback.presentLoading).toHaveBeenCalledWith('submitting...');

@@ -17,11 +17,12 @@ const shop = {
 };
 
 async function setup(load: object | Error = { status: 'success', shop }) {
-  const t = renderPage(EditShopPageModule, EditShopPage, { id: '1' }, [], ({ account }) => {
-    account['getOnlyShop']!.mockReturnValue(
-      // A copy: the form edits the loaded record in place.
-      load instanceof Error ? throwError(() => load) : of(structuredClone(load)),
-    );
+  const t = renderPage(EditShopPageModule, EditShopPage, {
+    params: { id: '1' },
+    // A copy: the form edits the loaded record in place.
+    answers: {
+      getOnlyShop: [load instanceof Error ? throwError(() => load) : of(structuredClone(load))],
+    },
   });
   // ngModel writes the loaded values into the inputs a moment later.
   t.fixture.detectChanges();
@@ -31,14 +32,14 @@ async function setup(load: object | Error = { status: 'success', shop }) {
     Array.from(
       t.el.querySelectorAll<HTMLInputElement>('form input:not([type=hidden]), form textarea'),
     ).map((i) => `${i.placeholder}: ${i.value}`);
-  const sent = () => t.account['updateShop']!.mock.calls as [string, object][];
+  const sent = () => t.account.updateShop.mock.calls as [string, object][];
   return { ...t, inputs, sent };
 }
 
 describe('EditShopPage', () => {
   it("opens the form filled with the shop's values, loaded with the route's id", async () => {
     const t = await setup();
-    expect(t.account['getOnlyShop']).toHaveBeenCalledWith('1');
+    expect(t.account.getOnlyShop).toHaveBeenCalledWith('1');
     expect(t.inputs()).toEqual([
       'Business name: Volta Fresh Aquaponics',
       'Phone number: 0244000001',
@@ -116,7 +117,7 @@ describe('EditShopPage', () => {
     [null, ['toast Error updating shop'], 0],
   ])('the answer %j closes the overlay, then %j', async (answer, toasts, forward) => {
     const t = await setup();
-    t.account['updateShop']!.mockReturnValue(of(answer));
+    t.account.updateShop.mockReturnValue(of(answer));
     t.submit();
     expect(t.log).toEqual(['loading submitting...', 'loading closed', ...toasts]);
     expect(t.nav.navigateForward).toHaveBeenCalledTimes(forward);
@@ -125,7 +126,7 @@ describe('EditShopPage', () => {
 
   it('a failed save closes the overlay, toasts and keeps the form as typed', async () => {
     const t = await setup();
-    t.account['updateShop']!.mockReturnValue(throwError(() => 'Bad Gateway'));
+    t.account.updateShop.mockReturnValue(throwError(() => 'Bad Gateway'));
     t.type('input[name=city]', 'Hohoe');
     t.submit();
     expect(t.log).toEqual([
@@ -139,7 +140,7 @@ describe('EditShopPage', () => {
   it('sends once for taps made while the answer is awaited', async () => {
     const t = await setup();
     const answer = new Subject<ApiResponse>();
-    t.account['updateShop']!.mockReturnValue(answer);
+    t.account.updateShop.mockReturnValue(answer);
     t.submit();
     t.submit();
     expect(t.sent()).toHaveLength(1);

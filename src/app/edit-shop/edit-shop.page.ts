@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { answerMessage } from '../_helpers/answer-message';
 import { OneSend } from '../_helpers/one-send';
+import { regions } from '../_helpers/regions';
 import { AccountService } from '../_services/account.service';
 import type { Shop, ShopDetails } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
@@ -44,7 +45,7 @@ export class EditShopPage {
   /** The loaded shop; the form edits it in place. */
   shop: Partial<Shop> = {};
   readonly data = signal(false);
-  readonly regions: readonly { name: string }[] = [];
+  readonly regions = regions;
   readonly placeholderLines = [0, 1, 2, 3, 4];
   readonly sending = new OneSend();
 

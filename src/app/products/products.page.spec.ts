@@ -18,15 +18,13 @@ const product = (id: number, extra: Partial<Product> = {}) =>
 /** Renders the tab; its first load is answered by `first`, later requests stay open. */
 function setup(first: ApiResponse | Error) {
   const later: Subject<ApiResponse>[] = [];
-  const t = renderPage(ProductsPageModule, ProductsPage, {}, [], ({ account }) => {
-    account['allShopProducts']!.mockReturnValueOnce(
-      first instanceof Error ? throwError(() => first) : of(first),
-    );
-    account['allShopProducts']!.mockImplementation(() => {
-      const answer = new Subject<ApiResponse>();
-      later.push(answer);
-      return answer;
-    });
+  const t = renderPage(ProductsPageModule, ProductsPage, {
+    answers: { allShopProducts: [first instanceof Error ? throwError(() => first) : of(first)] },
+  });
+  t.account.allShopProducts.mockImplementation(() => {
+    const answer = new Subject<ApiResponse>();
+    later.push(answer);
+    return answer;
   });
   const answer = (value: ApiResponse) => {
     const next = later.shift()!;
@@ -79,7 +77,7 @@ describe('ProductsPage', () => {
       placeholders: 0,
       settings: ['/shop-settings', '9'],
     });
-    expect(t.account['allShopProducts']).toHaveBeenCalledWith(0, 20);
+    expect(t.account.allShopProducts).toHaveBeenCalledWith(0, 20);
   });
 
   it('a shop with no products shows its figures, the empty state and no settings icon', () => {
@@ -116,7 +114,7 @@ describe('ProductsPage', () => {
       approved: 30,
       unapproved: 20,
     } as ApiResponse);
-    t.account['searchProduct']!.mockReturnValue(
+    t.account.searchProduct.mockReturnValue(
       of({ status: 'success', products: [product(77, { shop_id: 4 })], approved: 9 }),
     );
     t.page.searchMarket('tilapia');
@@ -125,12 +123,12 @@ describe('ProductsPage', () => {
       cards: ['Product 77'],
       settings: ['/shop-settings', '4'],
     });
-    expect(t.account['searchProduct']).toHaveBeenCalledWith('tilapia');
+    expect(t.account.searchProduct).toHaveBeenCalledWith('tilapia');
 
     t.page.doRefresh({ target: { complete: vi.fn() } } as never);
     t.answer({ status: 'success', products: rows, approved: '10', unapproved: '1' } as ApiResponse);
     expect(t.view().figures).toEqual(['11', '10', '1']);
-    expect(t.account['allShopProducts'].mock.calls).toEqual([
+    expect(t.account.allShopProducts.mock.calls).toEqual([
       [0, 20],
       [20, 40],
       [0, 20],
@@ -153,9 +151,9 @@ describe('ProductsPage', () => {
     const t = setup({ status: 'success', products: [product(1)] } as ApiResponse);
     const bar = t.el.querySelector('ion-searchbar') as HTMLIonSearchbarElement;
     expect([bar.placeholder, bar.debounce]).toEqual(['Search Products?', 1000]);
-    t.account['searchProduct']!.mockReturnValue(of({ status: 'success', products: [] }));
+    t.account.searchProduct.mockReturnValue(of({ status: 'success', products: [] }));
     bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'fish feed ' } }));
-    expect(t.account['searchProduct']).toHaveBeenCalledWith('fish feed ');
+    expect(t.account.searchProduct).toHaveBeenCalledWith('fish feed ');
     expect(t.view()).toMatchObject({
       empty: 'Your search for fish feed  did not return any product.',
       settings: null,
