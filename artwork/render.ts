@@ -22,6 +22,7 @@ const targets: Record<string, string> = {
   'buyer.svg': 'src/assets/buyer.png',
   'seller.svg': 'src/assets/seller.png',
   'close.svg': 'src/assets/close.png',
+  'delivery.svg': 'src/assets/delivery.png',
 };
 
 async function main(): Promise<void> {

@@ -5,7 +5,7 @@ import { Component, computed, input } from '@angular/core';
   selector: 'app-placeholder-rows',
   template: `
     @for (row of rows(); track row) {
-      <ion-item class="placeholder-row" aria-hidden="true">
+      <ion-item class="placeholder-row" aria-hidden="true" [detail]="detail()">
         <ion-thumbnail slot="start">
           <ion-skeleton-text [animated]="true"></ion-skeleton-text>
         </ion-thumbnail>
@@ -32,5 +32,7 @@ import { Component, computed, input } from '@angular/core';
 })
 export class PlaceholderRowsComponent {
   readonly count = input(3);
+  /** The chevron of the rows they stand for. */
+  readonly detail = input(false);
   readonly rows = computed(() => Array.from({ length: this.count() }, (_, i) => i));
 }
