@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessibleSettled, expectToast, settled } from './accounts';
-import { expect, test } from './fixtures';
+import { expectToast } from './accounts';
+import { expect, expectAccessibleSettled, settle, test } from './fixtures';
 import { accounts, api, loginAnswer, startSignedIn } from './service';
 import { hasStoredEntry, navigateInApp, storeSealedText } from './session';
 
@@ -61,6 +61,40 @@ test.describe('shop settings', () => {
     expect((await shopOnService(1))['shop']).toMatchObject({ city: 'Ho' });
   });
 
+  test('a saved city reaches the service and the dashboard opens after the save', async ({
+    page,
+  }) => {
+    await openShopSettings(page);
+    await settingsPage(page).getByText('Edit shop details').click();
+    const city = editPage(page).getByRole('textbox', { name: 'City' });
+    await expect(city).toHaveValue('Ho');
+    await city.fill('Hohoe');
+    const save = editPage(page).getByRole('button', { name: 'Update Shop' });
+    await save.click();
+    await expectToast(page, 'shop updated successfully');
+    await expect(page).toHaveURL(/\/shop-dashboard\/dashboard$/);
+    await expect(page.locator('app-shop-dashboard:not(.ion-page-hidden)')).toBeVisible();
+    expect((await shopOnService(1))['shop']).toMatchObject({ city: 'Hohoe', region: 'Volta' });
+
+    // A new visit loads the shop afresh.
+    await navigateInApp(page, '/shop-settings/1');
+    await settingsPage(page).getByText('Edit shop details').click();
+    await expect(editPage(page).getByRole('textbox', { name: 'City' })).toHaveValue('Hohoe');
+  });
+
+  test('a refused save keeps the form as typed', async ({ page }) => {
+    await openShopSettings(page);
+    await settingsPage(page).getByText('Edit shop details').click();
+    const email = editPage(page).getByRole('textbox', { name: 'Email address' });
+    await expect(email).toHaveValue('sales@voltafresh.example.com');
+    // Sent as typed: the service, not the form, judges the address.
+    await email.fill('sales.voltafresh.example.com');
+    await editPage(page).getByRole('button', { name: 'Update Shop' }).click();
+    await expectToast(page, 'Error updating shop');
+    await expect(email).toHaveValue('sales.voltafresh.example.com');
+    await expect(page).toHaveURL(/\/edit-shop\/1$/);
+  });
+
   test('closing with a wrong password says so and keeps the seller signed in', async ({ page }) => {
     await openShopSettings(page);
     await settingsPage(page).getByText('Close Shop').click();
@@ -87,7 +121,7 @@ test.describe('shop settings', () => {
       'The password is not correct.',
     );
     await expectToast(page, 'Error deleting shop');
-    await settled(page);
+    await settle(page);
     await page.screenshot({ path: 'test-results/screens/close-shop-wrong-password.png' });
     expect(await hasStoredEntry(page, 'yarvUser')).toBe(true);
     expect((await shopOnService(1))['status']).toBe('success');

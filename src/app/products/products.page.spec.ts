@@ -1,4 +1,5 @@
-import { Subject, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
+import { holdAnswers } from '../../testing/held-answers';
 import { renderPage } from '../../testing/page-stubs';
 import type { ApiResponse, Product } from '../_services/api.types';
 import { ProductsPageModule } from './products.module';
@@ -17,20 +18,10 @@ const product = (id: number, extra: Partial<Product> = {}) =>
 
 /** Renders the tab; its first load is answered by `first`, later requests stay open. */
 function setup(first: ApiResponse | Error) {
-  const later: Subject<ApiResponse>[] = [];
   const t = renderPage(ProductsPageModule, ProductsPage, {
     answers: { allShopProducts: [first instanceof Error ? throwError(() => first) : of(first)] },
   });
-  t.account.allShopProducts.mockImplementation(() => {
-    const answer = new Subject<ApiResponse>();
-    later.push(answer);
-    return answer;
-  });
-  const answer = (value: ApiResponse) => {
-    const next = later.shift()!;
-    next.next(value);
-    next.complete();
-  };
+  const answer = holdAnswers(t.account.allShopProducts);
   const view = () => {
     t.fixture.detectChanges();
     const q = (s: string) => Array.from(t.el.querySelectorAll(s)).map((e) => e.textContent?.trim());

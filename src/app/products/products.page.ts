@@ -1,14 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent, SearchbarCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { menu, settingsOutline } from 'ionicons/icons';
 import { OWN_PRODUCTS_LIST } from '../_helpers/list-settings';
 import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
 import { shownCount, wholeCount } from '../_helpers/whole-count';
 import { AccountService } from '../_services/account.service';
 import type { Product, ShopProductsAnswer } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
-import { SideMenuService } from '../_services/side-menu.service';
 
 /** The seller's own products under the shop's product figures; the searchbar searches the market. */
 @Component({
@@ -20,7 +17,6 @@ import { SideMenuService } from '../_services/side-menu.service';
 export class ProductsPage {
   private readonly account = inject(AccountService);
   private readonly feedback = inject(FeedbackService);
-  private readonly sideMenu = inject(SideMenuService);
 
   readonly list = new PagedList<Product, ShopProductsAnswer>({
     settings: OWN_PRODUCTS_LIST,
@@ -44,7 +40,6 @@ export class ProductsPage {
   });
 
   constructor() {
-    addIcons({ menu, settingsOutline });
     this.getProducts();
   }
 
@@ -69,10 +64,6 @@ export class ProductsPage {
 
   searchMarket(text: string): void {
     this.list.search(text, (keyword) => this.account.searchProduct(keyword));
-  }
-
-  openMenu(): void {
-    void this.sideMenu.openMenu();
   }
 
   presentToast(msg: string): void {

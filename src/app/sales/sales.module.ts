@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -16,9 +13,8 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PagedListModule } from '../_components/paged-list/paged-list.module';
+import { SellerToolbarModule } from '../_components/seller-toolbar/seller-toolbar.module';
 import { PriceModule } from '../_components/price/price.module';
 import { SalesPageRoutingModule } from './sales-routing.module';
 import { SalesPage } from './sales.page';
@@ -29,15 +25,13 @@ import { SalesPage } from './sales.page';
     RouterLink,
     IonRouterLink,
     PagedListModule,
+    SellerToolbarModule,
     PriceModule,
     IonBadge,
-    IonButton,
-    IonButtons,
     IonCard,
     IonCol,
     IonContent,
     IonGrid,
-    IonIcon,
     IonItem,
     IonLabel,
     IonList,
@@ -45,8 +39,6 @@ import { SalesPage } from './sales.page';
     IonRefresherContent,
     IonRow,
     IonThumbnail,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [SalesPage],
 })

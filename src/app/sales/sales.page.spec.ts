@@ -1,4 +1,5 @@
-import { Subject, of, throwError } from 'rxjs';
+import { of, throwError } from 'rxjs';
+import { holdAnswers } from '../../testing/held-answers';
 import { renderPage } from '../../testing/page-stubs';
 import { SalesPageModule } from './sales.module';
 import { SalesPage } from './sales.page';
@@ -22,20 +23,10 @@ const ok = (sales: object[], figures: object = {}) => ({
 
 /** Renders the tab; its first load is answered by `first`, later requests stay open. */
 function setup(first: object | Error) {
-  const later: Subject<object>[] = [];
   const t = renderPage(SalesPageModule, SalesPage, {
     answers: { allShopSales: [first instanceof Error ? throwError(() => first) : of(first)] },
   });
-  t.account.allShopSales.mockImplementation(() => {
-    const answer = new Subject<object>();
-    later.push(answer);
-    return answer;
-  });
-  const answer = (value: object) => {
-    const next = later.shift()!;
-    next.next(value);
-    next.complete();
-  };
+  const answer = holdAnswers(t.account.allShopSales);
   const view = () => {
     t.fixture.detectChanges();
     const q = (s: string) => Array.from(t.el.querySelectorAll(s)).map((e) => e.textContent?.trim());

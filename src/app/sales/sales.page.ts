@@ -1,7 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { menu, settingsOutline } from 'ionicons/icons';
 import { SALES_LIST } from '../_helpers/list-settings';
 import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
 import { saleStatusView } from '../_helpers/sale-status';
@@ -9,7 +7,6 @@ import { shownCount } from '../_helpers/whole-count';
 import { AccountService } from '../_services/account.service';
 import type { Sale, SalesAnswer } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
-import { SideMenuService } from '../_services/side-menu.service';
 
 /** An id the service sent, as a route segment; nothing for a missing or odd one. */
 function routeId(id: unknown): string | null {
@@ -26,7 +23,6 @@ function routeId(id: unknown): string | null {
 export class SalesPage {
   private readonly account = inject(AccountService);
   private readonly feedback = inject(FeedbackService);
-  private readonly sideMenu = inject(SideMenuService);
 
   readonly list = new PagedList<Sale, SalesAnswer>({
     settings: SALES_LIST,
@@ -59,7 +55,6 @@ export class SalesPage {
   });
 
   constructor() {
-    addIcons({ menu, settingsOutline });
     this.getSales();
   }
 
@@ -73,10 +68,6 @@ export class SalesPage {
 
   doInfinite(scroll: NextPageScroll): void {
     this.list.next(scroll);
-  }
-
-  openMenu(): void {
-    void this.sideMenu.openMenu();
   }
 
   presentToast(msg: string): void {
