@@ -17,12 +17,20 @@ async function shopOnService(shopId: number): Promise<Record<string, unknown>> {
   return (await res.json()) as Record<string, unknown>;
 }
 
-/** Signs the seller in, with the shop record a registration would have stored, on its settings. */
+/**
+ * Signs the seller in, with the shop record a registration would have stored, and opens the
+ * shop's settings from the Products tab, as the seller would.
+ */
 async function openShopSettings(page: Page): Promise<void> {
   await startSignedIn(page, accounts.seller);
   await expect(page).toHaveURL(/\/folder\/home\/learn$/);
   await storeSealedText(page, 'yarvUserShop', JSON.stringify({ name: 'Volta Fresh Aquaponics' }));
-  await navigateInApp(page, '/shop-settings/1');
+  await navigateInApp(page, '/shop-dashboard/products');
+  await page
+    .locator('app-products:not(.ion-page-hidden)')
+    .getByRole('link', { name: 'Shop settings' })
+    .click();
+  await expect(page).toHaveURL(/\/shop-settings\/1$/);
   await expect(settingsPage(page)).toBeVisible();
 }
 
@@ -30,6 +38,7 @@ test.describe('shop settings', () => {
   test('the menu offers editing and closing the shop', async ({ page }) => {
     await openShopSettings(page);
     await expect(settingsPage(page).locator('ion-title')).toHaveText('Shop Settings');
+    await expect(settingsPage(page).locator('ion-back-button')).toBeVisible();
     await expect(settingsPage(page).locator('ion-item h2')).toHaveText([
       'Edit shop details',
       'Close Shop',
@@ -79,7 +88,8 @@ test.describe('shop settings', () => {
     // A new visit loads the shop afresh.
     await navigateInApp(page, '/shop-settings/1');
     await settingsPage(page).getByText('Edit shop details').click();
-    await expect(editPage(page).getByRole('textbox', { name: 'City' })).toHaveValue('Hohoe');
+    // The new page is the last one; the first one stays in the stack below.
+    await expect(editPage(page).last().getByRole('textbox', { name: 'City' })).toHaveValue('Hohoe');
   });
 
   test('a refused save keeps the form as typed', async ({ page }) => {
