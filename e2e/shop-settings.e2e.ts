@@ -141,7 +141,12 @@ test.describe('shop settings', () => {
     await submit.click();
     await expect(page).toHaveURL(/\/welcome$/);
     await expect(page.locator('app-welcome')).toBeVisible();
-    await expect(page.locator('app-close-shop:visible, app-shop-settings:visible')).toHaveCount(0);
+    // The welcome screen is the only page left: the seller's pages have left the stack.
+    await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(1);
+    await expect(page.locator('ion-router-outlet .ion-page')).toHaveJSProperty(
+      'tagName',
+      'APP-WELCOME',
+    );
     await expect.poll(() => hasStoredEntry(page, 'yarvUser')).toBe(false);
     await expect.poll(() => hasStoredEntry(page, 'yarvUserShop')).toBe(false);
     expect(await shopOnService(1)).toMatchObject({
