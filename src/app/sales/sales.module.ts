@@ -14,6 +14,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { PagedListModule } from '../_components/paged-list/paged-list.module';
+import { PlaceholderRowsModule } from '../_components/placeholder-rows/placeholder-rows.module';
 import { SellerToolbarModule } from '../_components/seller-toolbar/seller-toolbar.module';
 import { PriceModule } from '../_components/price/price.module';
 import { SalesPageRoutingModule } from './sales-routing.module';
@@ -25,6 +26,7 @@ import { SalesPage } from './sales.page';
     RouterLink,
     IonRouterLink,
     PagedListModule,
+    PlaceholderRowsModule,
     SellerToolbarModule,
     PriceModule,
     IonBadge,
