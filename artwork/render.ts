@@ -23,6 +23,7 @@ const targets: Record<string, string> = {
   'seller.svg': 'src/assets/seller.png',
   'delivery.svg': 'src/assets/delivery.png',
   'increase.svg': 'src/assets/increase.png',
+  'close.svg': 'src/assets/close.png',
 };
 
 /** The 256 commonest colours of an RGBA picture, and each pixel's nearest one of them. */

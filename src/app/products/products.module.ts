@@ -1,22 +1,32 @@
+import { SearchbarModule } from '../_components/searchbar/searchbar.module';
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRow } from '@ionic/angular/ion-row';
+import { PagedListModule } from '../_components/paged-list/paged-list.module';
+import { SellerToolbarModule } from '../_components/seller-toolbar/seller-toolbar.module';
+import { ProductCardModule } from '../_components/product-card/product-card.module';
 import { ProductsPageRoutingModule } from './products-routing.module';
 import { ProductsPage } from './products.page';
 
 @NgModule({
   imports: [
     ProductsPageRoutingModule,
-    IonBackButton,
-    IonButtons,
+    PagedListModule,
+    SellerToolbarModule,
+    ProductCardModule,
+    IonCard,
+    IonCol,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    IonGrid,
+    IonRefresher,
+    IonRefresherContent,
+    IonRow,
+    SearchbarModule,
   ],
   declarations: [ProductsPage],
 })

@@ -1,22 +1,46 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
+import { RouterLink } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonGrid } from '@ionic/angular/ion-grid';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRow } from '@ionic/angular/ion-row';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { PagedListModule } from '../_components/paged-list/paged-list.module';
+import { PlaceholderRowsModule } from '../_components/placeholder-rows/placeholder-rows.module';
+import { SellerToolbarModule } from '../_components/seller-toolbar/seller-toolbar.module';
+import { PriceModule } from '../_components/price/price.module';
 import { SalesPageRoutingModule } from './sales-routing.module';
 import { SalesPage } from './sales.page';
 
 @NgModule({
   imports: [
     SalesPageRoutingModule,
-    IonBackButton,
-    IonButtons,
+    RouterLink,
+    IonRouterLink,
+    PagedListModule,
+    PlaceholderRowsModule,
+    SellerToolbarModule,
+    PriceModule,
+    IonBadge,
+    IonCard,
+    IonCol,
     IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
+    IonGrid,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRefresher,
+    IonRefresherContent,
+    IonRow,
+    IonThumbnail,
   ],
   declarations: [SalesPage],
 })

@@ -117,6 +117,60 @@ describe("ProductCardComponent on the seller's pages", () => {
   });
 });
 
+describe('ProductCardComponent for the seller', () => {
+  function renderOwn(product: Partial<Product>) {
+    TestBed.configureTestingModule({
+      imports: [ProductCardModule],
+      providers: [provideRouter([])],
+    });
+    const fixture = TestBed.createComponent(ProductCardComponent);
+    fixture.componentRef.setInput('product', product);
+    fixture.componentRef.setInput('owner', true);
+    fixture.componentRef.setInput('sellerList', true);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    return {
+      page: fixture.componentInstance,
+      card: {
+        picture: el.querySelector('.picture img')?.getAttribute('src') ?? null,
+        name: el.querySelector('h3.name')?.textContent,
+        price: el.querySelector('h2.price')?.textContent,
+        description: el.querySelector('.description')?.textContent,
+        badges: Array.from(el.querySelectorAll('ion-badge')).map(
+          (b) => `${b.textContent} ${(b as HTMLIonBadgeElement).color}`,
+        ),
+        shop: el.querySelector('.shop'),
+      },
+    };
+  }
+
+  it('shows the picture, the name over the price as sent, the description and its badges', () => {
+    const own = {
+      ...tilapia,
+      price: 150.5,
+      description: 'Live <b>fish</b>',
+      approved: 0,
+      available: 0,
+    };
+    expect(renderOwn(own as Product).card).toEqual({
+      picture: 'https://cdn.example/3a.jpg',
+      name: 'Fresh tilapia, 1 kg',
+      price: 'GH¢ 150.5',
+      description: 'Live <b>fish</b>',
+      badges: ['Pending Approval warning', 'Out of Stock danger'],
+      shop: null,
+    });
+  });
+
+  it.each([
+    [3, ['/product-details', '3', 'false']],
+    ['12', ['/product-details', '12', 'false']],
+    [null, null],
+  ])('links the product %j to the owner view', (id, link) => {
+    expect(renderOwn({ ...tilapia, id: id as never }).page.link()).toEqual(link);
+  });
+});
+
 describe('ProductGridComponent', () => {
   it('shows every row in the order received, repeats included, two to a row and three from md', () => {
     TestBed.configureTestingModule({
@@ -138,6 +192,23 @@ describe('ProductGridComponent', () => {
       ['6', '4'],
       ['6', '4'],
       ['6', '4'],
+    ]);
+  });
+
+  it("keeps the seller's own cards two to a row at every width", () => {
+    TestBed.configureTestingModule({
+      imports: [ProductCardModule],
+      providers: [provideRouter([])],
+    });
+    const fixture = TestBed.createComponent(ProductGridComponent);
+    fixture.componentRef.setInput('products', [tilapia, tilapia, tilapia]);
+    fixture.componentRef.setInput('owner', true);
+    fixture.detectChanges();
+    const cols = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-col'));
+    expect(cols.map((c) => [c.getAttribute('size'), c.getAttribute('size-md')])).toEqual([
+      ['6', null],
+      ['6', null],
+      ['6', null],
     ]);
   });
 });

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -10,7 +11,7 @@ import { ProductCardComponent } from './product-card.component';
 import { ProductGridComponent } from './product-grid.component';
 
 @NgModule({
-  imports: [RouterLink, IonRouterLink, IonCard, IonCol, IonGrid, IonRow, PriceModule],
+  imports: [RouterLink, IonRouterLink, IonBadge, IonCard, IonCol, IonGrid, IonRow, PriceModule],
   declarations: [ProductCardComponent, ProductGridComponent],
   exports: [ProductCardComponent, ProductGridComponent],
 })

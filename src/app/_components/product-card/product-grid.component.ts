@@ -1,7 +1,10 @@
 import { Component, input } from '@angular/core';
 import type { Product } from '../../_services/api.types';
 
-/** The market's product cards: two to a row, three from the medium screen width up. */
+/**
+ * The market's product cards: two to a row, three from the medium screen width up. The seller's
+ * own cards (`owner`) stay two to a row at every width.
+ */
 @Component({
   selector: 'app-product-grid',
   template: `
@@ -9,8 +12,8 @@ import type { Product } from '../../_services/api.types';
       <ion-row>
         <!-- Overlapping windows repeat rows, so a product's id is no key. -->
         @for (product of products(); track $index) {
-          <ion-col size="6" size-md="4">
-            <app-product-card [product]="product" />
+          <ion-col size="6" [attr.size-md]="owner() ? null : 4">
+            <app-product-card [product]="product" [owner]="owner()" [sellerList]="owner()" />
           </ion-col>
         }
       </ion-row>
@@ -26,4 +29,5 @@ import type { Product } from '../../_services/api.types';
 })
 export class ProductGridComponent {
   readonly products = input.required<Partial<Product>[]>();
+  readonly owner = input(false);
 }
