@@ -112,13 +112,6 @@ test.describe('profile', () => {
     await expect(page.locator('app-welcome')).toBeVisible();
     await expect.poll(() => hasStoredEntry(page, 'yarvUser')).toBe(false);
     await settle(page);
-    console.log(
-      await page.evaluate(() =>
-        Array.from(document.querySelectorAll('ion-router-outlet > .ion-page')).map(
-          (e) => e.tagName + ' ' + e.className + ' / ' + e.parentElement?.parentElement?.tagName,
-        ),
-      ),
-    );
     // The welcome screen is the only page left: no signed-in page stays behind it.
     await expect(rootPages(page)).toHaveCount(1);
     await expect(page.locator('app-welcome')).not.toHaveClass(/can-go-back/);
