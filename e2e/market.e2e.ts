@@ -122,10 +122,14 @@ test.describe('Market', () => {
     const first = cards(page).first();
     await expect(first.locator('.price')).toHaveText(/^GH¢ \d+(\.\d+)?$/);
     await expect(first.locator('.picture img')).toHaveAttribute('loading', 'lazy');
-    // Two to a row on a phone.
-    const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards(page).nth(i).boundingBox()));
-    expect(a!.y).toBe(b!.y);
-    expect(c!.y).toBeGreaterThan(a!.y);
+    // Two to a row on a phone, once the page has come to rest.
+    await settle(page);
+    await expect
+      .poll(async () => {
+        const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards(page).nth(i).boundingBox()));
+        return a !== null && b !== null && c !== null && a.y === b.y && c.y > a.y;
+      })
+      .toBe(true);
     await expect(
       market(page).locator('.shop', { hasText: 'Volta Fresh Aquaponics' }).first().locator('.tick'),
     ).toBeVisible();
