@@ -127,7 +127,7 @@ test.describe('Market', () => {
     await expect
       .poll(async () => {
         const [a, b, c] = await Promise.all([0, 1, 2].map((i) => cards(page).nth(i).boundingBox()));
-        return a !== null && b !== null && c !== null && a.y === b.y && c.y > a.y;
+        return a !== null && b !== null && c !== null && Math.abs(a.y - b.y) < 1 && c.y > a.y + 1;
       })
       .toBe(true);
     await expect(
