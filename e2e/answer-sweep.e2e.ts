@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { openInApp, typeCode } from './accounts';
 import { type Answer, answerColumns, answerWith } from './answers';
-import { expect, test } from './fixtures';
+import { expect, test, transitionsEnded } from './fixtures';
 import { accounts, api, loginAnswer, startSignedIn } from './service';
 import { hasStoredEntry } from './session';
 
@@ -46,6 +46,17 @@ const menuOpens = async (page: Page) => {
   await card(page, 'app-folder').getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 };
+
+/** Opens a row of the settings page, reached from the Learn tab's side menu. */
+async function openSetting(page: Page, row: string, name: string): Promise<void> {
+  await startSignedIn(page, accounts.buyer, '/folder/home/learn');
+  await card(page, 'app-folder').getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+  await card(page, 'app-settings').locator('ion-item', { hasText: row }).click();
+  await expect(card(page, name)).toBeVisible();
+  await transitionsEnded(page);
+}
 
 const rows: readonly PageRow[] = [
   {
@@ -161,6 +172,44 @@ const rows: readonly PageRow[] = [
       await card(page, 'app-folder').locator('.course-row').first().click();
     },
   },
+  {
+    name: 'change password',
+    method: 'POST',
+    path: /^\/users\/changePasword$/,
+    payload: [],
+    send: async (page) => {
+      await openSetting(page, 'Password settings', 'app-change-password');
+      await fill(page, 'app-change-password', {
+        'Current Password': accounts.buyer.password,
+        'New Password': 'secret12',
+        'Confirm Password': 'secret12',
+      });
+      await tap(page, 'app-change-password', 'Change');
+    },
+  },
+  {
+    name: 'profile settings',
+    method: 'POST',
+    path: /^\/users\/updateProfile$/,
+    payload: [],
+    send: async (page) => {
+      await openSetting(page, 'User profile settings', 'app-profile-settings');
+      await fill(page, 'app-profile-settings', { 'First name': 'Abena' });
+      await tap(page, 'app-profile-settings', 'Save');
+    },
+  },
+  {
+    name: 'notification settings',
+    method: 'POST',
+    path: /^\/users\/changeNotification$/,
+    payload: [],
+    send: async (page) => {
+      await openSetting(page, 'Notification Centre', 'app-notification');
+      await card(page, 'app-notification')
+        .getByRole('switch', { name: 'SMS Notification' })
+        .click();
+    },
+  },
 ];
 
 /** What no answer may leave on the screen. */
@@ -169,22 +218,8 @@ const junk = /\[object Object\]|\bundefined\b|\bnull\b|\bNaN\b/;
 /** Overlays that would block the page; toasts close on their own, and are checked for it. */
 const blocking = 'ion-loading, ion-alert, ion-action-sheet, ion-modal, ion-picker';
 
-/**
- * Transitions and overlay animations have ended. Placeholder rows and spinners shimmer for ever,
- * so only animations that end are waited for.
- */
-async function stilled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
-}
-
 async function expectNothingLeftOpen(page: Page): Promise<void> {
-  await stilled(page);
+  await transitionsEnded(page);
   await expect(page.locator(blocking).locator('visible=true')).toHaveCount(0);
   const toasts = await page
     .locator('ion-toast')
@@ -214,14 +249,12 @@ const wayBack = (page: Page): Locator =>
 test.describe('every page against every answer', () => {
   for (const row of rows) {
     for (const column of answerColumns) {
-      test(`${row.name} × ${column.name}`, async ({ page }) => {
-        const logged: string[] = [];
-        page.on('console', (m) => {
-          // The browser's own line for a failed load is not the page's doing.
-          if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) {
-            logged.push(m.text());
-          }
-        });
+      test(`${row.name} × ${column.name}`, async ({ page, consoleErrors }) => {
+        // The browser's own line for a failed load is not the page's doing. After a failure the
+        // page writes a diagnostic, but nothing may escape as an error (Angular's "ERROR").
+        consoleErrors.allow(
+          column.answered ? /^Failed to load resource/ : /^(?!ERROR)(?![\s\S]*Error:)/,
+        );
         const matches = (r: Request) =>
           r.method() === row.method &&
           r.url().startsWith(api) &&
@@ -256,13 +289,6 @@ test.describe('every page against every answer', () => {
             await row.stillWorks(page);
           }
           await expectNothingLeftOpen(page);
-        }
-
-        if (column.answered) {
-          expect(logged, 'console errors after an answer').toEqual([]);
-        } else {
-          // A failure is written to the console as a diagnostic; nothing may escape as an error.
-          expect(logged.filter((t) => /^ERROR|Error:/.test(t))).toEqual([]);
         }
       });
     }

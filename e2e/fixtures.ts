@@ -22,6 +22,7 @@ export const test = base.extend<{
   consoleErrors: ConsoleErrors;
   seededService: void;
   requestWatch: void;
+  accessibleEnd: void;
 }>({
   seededService: [
     // Playwright reads the fixtures a fixture needs from its first parameter.
@@ -59,6 +60,17 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
+  // Whatever state a test leaves the app in is checked too, so that every state the tests reach
+  // (error banners, refused forms, half-done flows) passes the accessibility checks.
+  accessibleEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== 'passed' || page.isClosed() || !page.url().startsWith('http')) return;
+      await transitionsEnded(page);
+      await expectAccessible(page);
+    },
+    { auto: true },
+  ],
   requestWatch: [
     async ({ page }, use) => {
       const open = new Set<Request>();
@@ -86,6 +98,20 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
         `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
   expect(grave, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/**
+ * Waits until page transitions and overlay animations have ended. Placeholders and spinners
+ * shimmer for ever, so only animations that end are waited for.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { openInApp, openWelcome, shown, type SignedOutPage } from './accounts';
-import { expect, test } from './fixtures';
+import { expect, test, transitionsEnded } from './fixtures';
 import { accounts, startSignedIn } from './service';
 import { navigateInApp } from './session';
 
@@ -10,13 +10,7 @@ import { navigateInApp } from './session';
  */
 async function doubleTheText(page: Page): Promise<void> {
   // Transitions first: text that is still fading or sliding would be measured mid-way.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  await transitionsEnded(page);
   await page.evaluate(() => {
     const all: HTMLElement[] = [];
     const walk = (root: Document | ShadowRoot) =>
