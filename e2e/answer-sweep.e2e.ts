@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { openInApp, typeCode } from './accounts';
+import { openInApp, openSetting, typeCode } from './accounts';
 import { type Answer, answerColumns, answerWith } from './answers';
 import { expect, test, transitionsEnded } from './fixtures';
 import { accounts, api, loginAnswer, startSignedIn } from './service';
@@ -46,17 +46,6 @@ const menuOpens = async (page: Page) => {
   await card(page, 'app-folder').getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 };
-
-/** Opens a row of the settings page, reached from the Learn tab's side menu. */
-async function openSetting(page: Page, row: string, name: string): Promise<void> {
-  await startSignedIn(page, accounts.buyer, '/folder/home/learn');
-  await card(page, 'app-folder').getByRole('button', { name: 'Menu' }).click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
-  await card(page, 'app-settings').locator('ion-item', { hasText: row }).click();
-  await expect(card(page, name)).toBeVisible();
-  await transitionsEnded(page);
-}
 
 const rows: readonly PageRow[] = [
   {

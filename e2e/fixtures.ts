@@ -67,7 +67,8 @@ export const test = base.extend<{
       await use();
       if (testInfo.status !== 'passed' || page.isClosed() || !page.url().startsWith('http')) return;
       await transitionsEnded(page);
-      await expectAccessible(page);
+      // Markup the service supplies (notes, descriptions) and framed pages are not the app's.
+      await expectAccessible(page, undefined, ['iframe', '.rich-text']);
     },
     { auto: true },
   ],
@@ -87,9 +88,14 @@ export const test = base.extend<{
 export { expect };
 
 /** Fails on accessibility violations of serious or critical impact. */
-export async function expectAccessible(page: Page, include?: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  include?: string,
+  exclude: string[] = [],
+): Promise<void> {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
+  for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

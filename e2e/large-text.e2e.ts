@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openInApp, openWelcome, shown, type SignedOutPage } from './accounts';
+import { openInApp, openSetting, openWelcome, shown, type SignedOutPage } from './accounts';
 import { expect, test, transitionsEnded } from './fixtures';
 import { accounts, startSignedIn } from './service';
 import { navigateInApp } from './session';
@@ -168,6 +168,37 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
       await page.locator('app-course .subject-row').first().click();
       await expect(page.locator('app-lesson iframe')).toBeVisible();
     },
+  },
+  {
+    name: 'profile tab',
+    open: async (page) => {
+      await startSignedIn(page, accounts.buyer, '/folder/home/learn');
+      await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
+      await expect(page.locator('app-profile:not(.ion-page-hidden)')).toBeVisible();
+    },
+  },
+  {
+    name: 'change password, refused',
+    open: async (page) => {
+      await page.route('**/users/changePasword', (route) =>
+        route.fulfill({ json: { status: 'error', msg: 'The current password is not correct.' } }),
+      );
+      await openSetting(page, 'Password settings', 'app-change-password');
+      const form = page.locator('app-change-password:not(.ion-page-hidden)');
+      await form.getByLabel('Current Password', { exact: true }).fill('password3');
+      await form.getByLabel('New Password', { exact: true }).fill('secret12');
+      await form.getByLabel('Confirm Password', { exact: true }).fill('secret12');
+      await form.locator('ion-button', { hasText: 'Change' }).click();
+      await expect(form.locator('.banner-error')).toBeVisible();
+    },
+  },
+  {
+    name: 'profile settings',
+    open: (page) => openSetting(page, 'User profile settings', 'app-profile-settings'),
+  },
+  {
+    name: 'notification settings',
+    open: (page) => openSetting(page, 'Notification Centre', 'app-notification'),
   },
   {
     name: 'about',
