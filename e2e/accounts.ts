@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expect } from './fixtures';
-import { api } from './service';
+import { expect, transitionsEnded } from './fixtures';
+import { accounts, api, startSignedIn } from './service';
 import { navigateInApp } from './session';
 
 /** The signed-out pages, by their element names. */
@@ -72,4 +72,16 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 /** The toast the page shows, word for word (trailing blanks included). */
 export async function expectToast(page: Page, message: string): Promise<void> {
   await expect(toast(page)).toHaveJSProperty('message', message);
+}
+
+/** Opens a row of the settings page, signed in, from the Learn tab's side menu. */
+export async function openSetting(page: Page, row: string, name: string): Promise<void> {
+  const onShow = (tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
+  await startSignedIn(page, accounts.buyer, '/folder/home/learn');
+  await onShow('app-folder').getByRole('button', { name: 'Menu' }).click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await page.locator('ion-menu ion-item', { hasText: 'Settings' }).click();
+  await onShow('app-settings').locator('ion-item', { hasText: row }).click();
+  await expect(onShow(name)).toBeVisible();
+  await transitionsEnded(page);
 }

@@ -22,6 +22,7 @@ export const test = base.extend<{
   consoleErrors: ConsoleErrors;
   seededService: void;
   requestWatch: void;
+  accessibleEnd: void;
 }>({
   seededService: [
     // Playwright reads the fixtures a fixture needs from its first parameter.
@@ -59,6 +60,18 @@ export const test = base.extend<{
     },
     { auto: true },
   ],
+  // Whatever state a test leaves the app in is checked too, so that every state the tests reach
+  // (error banners, refused forms, half-done flows) passes the accessibility checks.
+  accessibleEnd: [
+    async ({ page }, use, testInfo) => {
+      await use();
+      if (testInfo.status !== 'passed' || page.isClosed() || !page.url().startsWith('http')) return;
+      await transitionsEnded(page);
+      // Markup the service supplies (notes, descriptions) and framed pages are not the app's.
+      await expectAccessible(page, undefined, ['iframe', '.rich-text']);
+    },
+    { auto: true },
+  ],
   requestWatch: [
     async ({ page }, use) => {
       const open = new Set<Request>();
@@ -75,9 +88,14 @@ export const test = base.extend<{
 export { expect };
 
 /** Fails on accessibility violations of serious or critical impact. */
-export async function expectAccessible(page: Page, include?: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  include?: string,
+  exclude: string[] = [],
+): Promise<void> {
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
+  for (const selector of exclude) builder = builder.exclude(selector);
   const { violations } = await builder.analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
@@ -86,6 +104,20 @@ export async function expectAccessible(page: Page, include?: string): Promise<vo
         `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
     );
   expect(grave, 'serious or critical accessibility violations').toEqual([]);
+}
+
+/**
+ * Waits until page transitions and overlay animations have ended. Placeholders and spinners
+ * shimmer for ever, so only animations that end are waited for.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
 }
 
 /**
