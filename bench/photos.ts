@@ -6,17 +6,17 @@
  *
  *   npm run bench                 (builds, then measures start-up and then this)
  *
- * It uses the browser tests' ports (the app at 4300, the service at 3000), so run it under the
- * shared lock.
+ * It uses the browser tests' ports (TEST_APP_PORT and TEST_SERVICE_PORT, see e2e/ports.ts).
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { type Browser, type Page, chromium, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { testAppPort, testServicePort } from '../e2e/ports';
 import { accounts, loginAnswer, serviceOrigin } from '../e2e/service';
 import { navigateInApp, startWithStoredSession } from '../e2e/session';
 
-const appOrigin = 'http://127.0.0.1:4300';
+const appOrigin = `http://127.0.0.1:${testAppPort}`;
 const WIDTH = 4000;
 const HEIGHT = 3000;
 
@@ -137,19 +137,19 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 async function main(): Promise<void> {
   const service = await start(
     ['--import', 'tsx', 'service/src/main.ts'],
-    { PORT: '3000', TEST_HOOKS: '1', APPROVE_AFTER_MS: '0' },
+    { PORT: String(testServicePort), TEST_HOOKS: '1', APPROVE_AFTER_MS: '0' },
     `${serviceOrigin}/health`,
   );
   const app = await start(
     [
-      'node_modules/sirv-cli/bin.js',
+      '--import',
+      'tsx',
+      'e2e/serve.ts',
       'dist/e2e/browser',
-      '--single',
       '--port',
-      '4300',
-      '--host',
-      '127.0.0.1',
-      '--quiet',
+      String(testAppPort),
+      '--service-port',
+      String(testServicePort),
     ],
     {},
     appOrigin,
