@@ -10,6 +10,8 @@ const dashboard = (page: Page) => onShow(page, 'app-shop-dashboard');
 const addForm = (page: Page) => onShow(page, 'app-add-product');
 const editForm = (page: Page) => onShow(page, 'app-edit-product');
 const registration = (page: Page) => onShow(page, 'app-shop-registration');
+const sellerRow = (page: Page) =>
+  onShow(page, 'app-shop').locator('ion-item', { hasText: 'Seller' });
 
 /**
  * Starts the app signed in, which lands on the Learn tab, then follows a link to `path`
@@ -116,10 +118,11 @@ async function openAddProduct(page: Page) {
 }
 
 test.describe('becoming a seller', () => {
-  test('slides and registration end on the dashboard alone, which opens again after a restart', async ({
+  test('chooser, slides and registration end on the dashboard alone; the next Seller tap goes straight there', async ({
     page,
   }) => {
-    await openSignedIn(page, accounts.buyer, '/shop-login');
+    await openSignedIn(page, accounts.buyer, '/shop');
+    await sellerRow(page).click();
     await expect(page).toHaveURL(/\/shop-login$/);
     const slides = onShow(page, 'app-shop-login');
     const heading = (text: string) => slides.getByRole('heading', { name: text });
@@ -160,10 +163,11 @@ test.describe('becoming a seller', () => {
     // The frame is the root: the slides and the form are gone from the stack.
     await expect(page.locator('app-shop-login, app-shop-registration, app-shop')).toHaveCount(0);
 
-    // Also after a restart the shop is the user's.
+    // After a restart the chooser's Seller goes straight to the dashboard.
     await page.goto('/');
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
-    await navigateInApp(page, '/shop-dashboard');
+    await navigateInApp(page, '/shop');
+    await sellerRow(page).click();
     await expect(page).toHaveURL(/\/shop-dashboard\/dashboard$/);
     await expect(dashboard(page).locator('.shop-name')).toHaveText('Efua Greens');
   });
