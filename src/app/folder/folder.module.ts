@@ -1,3 +1,4 @@
+import { RefresherLabelModule } from '../_components/refresher-label/refresher-label.module';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -21,6 +22,7 @@ import { FolderPage } from './folder.page';
 
 @NgModule({
   imports: [
+    RefresherLabelModule,
     PlaceholderRowsModule,
     FolderPageRoutingModule,
     IonButton,

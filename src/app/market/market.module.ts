@@ -1,3 +1,4 @@
+import { RefresherLabelModule } from '../_components/refresher-label/refresher-label.module';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -17,6 +18,7 @@ import { MarketPage } from './market.page';
 
 @NgModule({
   imports: [
+    RefresherLabelModule,
     MarketPageRoutingModule,
     PagedListModule,
     ProductCardModule,

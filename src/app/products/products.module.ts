@@ -1,3 +1,4 @@
+import { RefresherLabelModule } from '../_components/refresher-label/refresher-label.module';
 import { SearchbarModule } from '../_components/searchbar/searchbar.module';
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -15,6 +16,7 @@ import { ProductsPage } from './products.page';
 
 @NgModule({
   imports: [
+    RefresherLabelModule,
     ProductsPageRoutingModule,
     PagedListModule,
     SellerToolbarModule,

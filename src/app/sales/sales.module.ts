@@ -1,3 +1,4 @@
+import { RefresherLabelModule } from '../_components/refresher-label/refresher-label.module';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
@@ -22,6 +23,7 @@ import { SalesPage } from './sales.page';
 
 @NgModule({
   imports: [
+    RefresherLabelModule,
     SalesPageRoutingModule,
     RouterLink,
     IonRouterLink,

@@ -1,3 +1,4 @@
+import { RefresherLabelModule } from '../_components/refresher-label/refresher-label.module';
 import { NgModule } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +15,7 @@ import { ShopProductsPage } from './shop-products.page';
 
 @NgModule({
   imports: [
+    RefresherLabelModule,
     ShopProductsPageRoutingModule,
     PagedListModule,
     ProductCardModule,
