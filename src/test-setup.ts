@@ -12,3 +12,8 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Ionic's components fetch part of their code on first use (gestures, page transitions, the
+// app's input helpers), and nothing in a test waits for those imports. A file that ends while
+// one is still on its way fails as it tears down, so each file waits for them before it ends.
+afterAll(() => vi.dynamicImportSettled());
