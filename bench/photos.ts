@@ -189,7 +189,8 @@ async function measured(
   page: Page,
   thread: PageThread,
   run: () => Promise<void>,
-): Promise<{ peak: number; polled: number; collections: number }> {
+) {
+  const resident = residentMemory(thread.pid, true);
   await browser.startTracing(page, { categories: traceCategories });
   const watch = heapWatch(page);
   const failure = await run().then(
@@ -198,8 +199,17 @@ async function measured(
   );
   const polled = await watch.stop();
   const traced = tracedPeak(await browser.stopTracing(), thread);
+  const residentAfter = residentMemory(thread.pid);
   if (failure !== undefined) throw failure;
-  return { peak: Math.max(polled, traced.peak), polled, collections: traced.collections };
+  return {
+    peak: Math.max(polled, traced.peak),
+    polled,
+    collections: traced.collections,
+    // The whole renderer: its highest resident size in the phase (the count starts anew with
+    // it), and its size at the end.
+    residentPeak: resident && residentAfter ? residentAfter.peak : undefined,
+    residentEnd: residentAfter?.now,
+  };
 }
 
 async function usedHeapAfterGc(page: Page): Promise<number> {
@@ -295,7 +305,7 @@ async function main(): Promise<void> {
 
     const thread = await pageThread(browser, page);
     const baseline = await usedHeapAfterGc(page);
-    const residentBefore = residentMemory(thread.pid, true);
+    const residentBefore = residentMemory(thread.pid)?.now;
     const started = Date.now();
     const phases: [string, Awaited<ReturnType<typeof measured>>][] = [];
     const phase = async (name: string, run: () => Promise<void>) =>
@@ -331,7 +341,6 @@ async function main(): Promise<void> {
       status = (await (await answered).json()) as typeof status;
       if (status.status === 'success') await page.waitForURL(/\/added-product$/);
     });
-    const resident = residentMemory(thread.pid);
     const after = await usedHeapAfterGc(page);
 
     const body = request?.postDataBuffer() ?? Buffer.alloc(0);
@@ -375,11 +384,17 @@ async function main(): Promise<void> {
     }
     line('  of it seen by polling:', `${mib(polled)} (every 20 ms, between the page's tasks)`);
     line('JS heap after posting:', `${mib(after)} (after a collection; the form keeps its photos)`);
-    if (residentBefore && resident) {
+    const residentPeaks = phases.map(([, m]) => m.residentPeak ?? 0);
+    if (residentBefore !== undefined && Math.min(...residentPeaks) > 0) {
+      const rise = (bytes: number | undefined) =>
+        bytes === undefined ? '?' : `+${mib(bytes - residentBefore)}`;
       line(
-        'renderer resident memory:',
-        `${mib(residentBefore.now)} before, peak ${mib(resident.peak)} (+${mib(resident.peak - residentBefore.now)}: pictures decoded, drawn and encoded, the texts, the heap)`,
+        'renderer process, resident:',
+        `${mib(residentBefore)} before, peak ${mib(Math.max(...residentPeaks))} (${rise(Math.max(...residentPeaks))}; pictures decoded, drawn and encoded, their texts and bytes, the heap)`,
       );
+      for (const [name, m] of phases) {
+        line(`  while ${name}:`, `peak ${rise(m.residentPeak)}, at its end ${rise(m.residentEnd)}`);
+      }
     }
     line('picking both photos:', `${((picked - started) / 1000).toFixed(1)} s`);
   } finally {
