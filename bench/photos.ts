@@ -9,8 +9,11 @@
  * It uses the browser tests' ports (TEST_APP_PORT and TEST_SERVICE_PORT, see e2e/ports.ts).
  */
 import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { type Browser, type Page, chromium, devices } from '@playwright/test';
+import { type Browser, type Page, type Request, chromium, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { testAppPort, testServicePort } from '../e2e/ports';
 import { accounts, loginAnswer, serviceOrigin } from '../e2e/service';
@@ -46,6 +49,8 @@ async function start(args: string[], env: Record<string, string>, ready: string)
 /**
  * Two photo files of 12 megapixels, drawn in a browser page of their own so that drawing them
  * costs the measured page nothing: a JPEG as a phone camera writes it and a PNG screenshot.
+ * They are written to disk and handed to the chooser by path, as a user's files are: handed
+ * over as bytes, Playwright would build them inside the measured page's heap.
  */
 async function photoFiles(browser: Browser) {
   const context = await browser.newContext();
@@ -84,11 +89,16 @@ async function photoFiles(browser: Browser) {
   const jpeg = Buffer.from(await draw('image/jpeg', 0.9), 'base64');
   const png = Buffer.from(await draw('image/png', 1), 'base64');
   await context.close();
-  return [
-    { name: 'garden.jpg', mimeType: 'image/jpeg', buffer: jpeg },
-    { name: 'screenshot.png', mimeType: 'image/png', buffer: png },
+  const dir = mkdtempSync(join(tmpdir(), 'tilvara-photos-'));
+  const files = [
+    { path: join(dir, 'garden.jpg'), name: 'garden.jpg', size: jpeg.length, bytes: jpeg },
+    { path: join(dir, 'screenshot.png'), name: 'screenshot.png', size: png.length, bytes: png },
   ];
+  for (const file of files) writeFileSync(file.path, file.bytes);
+  return { dir, files };
 }
+
+type PhotoFile = Awaited<ReturnType<typeof photoFiles>>['files'][number];
 
 /** Samples the page's used JavaScript heap until stopped; keeps the highest value. */
 function heapWatch(page: Page) {
@@ -112,6 +122,96 @@ function heapWatch(page: Page) {
   };
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  ts: number;
+  args?: {
+    usedHeapSizeBefore?: number;
+    usedHeapSizeAfter?: number;
+    data?: {
+      message?: string;
+      jsHeapSizeUsed?: number;
+      frames?: { url?: string; processId?: number }[];
+    };
+  };
+}
+
+const traceCategories = ['devtools.timeline', 'v8'];
+
+/** The page's main thread in a trace: its renderer process and thread. */
+interface PageThread {
+  pid: number;
+  tid: number;
+}
+
+/**
+ * The heap between collections only grows, so its peak is the size at the start of some
+ * collection, or the size at the end. A trace holds every collection of the page's thread with
+ * the size before and after it, which polling from outside misses inside one long task.
+ */
+function tracedPeak(trace: Buffer, thread: PageThread): { peak: number; collections: number } {
+  const events = (JSON.parse(trace.toString()) as { traceEvents: TraceEvent[] }).traceEvents;
+  let peak = 0;
+  let collections = 0;
+  for (const e of events) {
+    if (e.pid !== thread.pid || e.tid !== thread.tid) continue;
+    const before = e.args?.usedHeapSizeBefore;
+    const after = e.args?.usedHeapSizeAfter;
+    if (typeof before === 'number') collections++;
+    for (const size of [before, after]) if (typeof size === 'number') peak = Math.max(peak, size);
+  }
+  return { peak, collections };
+}
+
+/** The page's main thread, found from a short trace of a mark it makes. */
+async function pageThread(browser: Browser, page: Page): Promise<PageThread> {
+  await browser.startTracing(page, { categories: traceCategories });
+  await page.evaluate(() => console.timeStamp('tilvara-bench'));
+  const events = (
+    JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] }
+  ).traceEvents;
+  const found = events.find(
+    (e) => e.name === 'TimeStamp' && e.args?.data?.message === 'tilvara-bench',
+  );
+  if (!found) throw new Error('The trace did not show the page thread');
+  return { pid: found.pid, tid: found.tid };
+}
+
+/**
+ * Runs one phase of the flow under a trace of its own and reports the page's peak heap in it:
+ * the highest of the collections' sizes and of the polled samples taken meanwhile.
+ */
+async function measured(
+  browser: Browser,
+  page: Page,
+  thread: PageThread,
+  run: () => Promise<void>,
+) {
+  const resident = residentMemory(thread.pid, true);
+  await browser.startTracing(page, { categories: traceCategories });
+  const watch = heapWatch(page);
+  const failure = await run().then(
+    () => undefined,
+    (err: unknown) => err ?? new Error('The phase failed'),
+  );
+  const polled = await watch.stop();
+  const traced = tracedPeak(await browser.stopTracing(), thread);
+  const residentAfter = residentMemory(thread.pid);
+  if (failure !== undefined) throw failure;
+  return {
+    peak: Math.max(polled, traced.peak),
+    polled,
+    collections: traced.collections,
+    // The whole renderer: its highest resident size in the phase (the count starts anew with
+    // it), and its size at the end.
+    residentPeak: resident && residentAfter ? residentAfter.peak : undefined,
+    residentEnd: residentAfter?.now,
+  };
+}
+
 async function usedHeapAfterGc(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -120,16 +220,44 @@ async function usedHeapAfterGc(page: Page): Promise<number> {
   return usedSize;
 }
 
-async function pick(
-  page: Page,
-  opener: string,
-  file: { name: string; mimeType: string; buffer: Buffer },
-) {
+/**
+ * The resident memory of a Linux process, in bytes: now and at its highest since the last
+ * reset (`reset` starts the count again). Undefined where /proc does not tell.
+ */
+function residentMemory(pid: number | undefined, reset = false) {
+  if (pid === undefined) return undefined;
+  try {
+    if (reset) writeFileSync(`/proc/${pid}/clear_refs`, '5');
+    const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+    const kib = (key: string) => Number(new RegExp(`^${key}:\\s+(\\d+) kB`, 'm').exec(status)?.[1]);
+    const now = kib('VmRSS');
+    const peak = kib('VmHWM');
+    return Number.isFinite(now) && Number.isFinite(peak)
+      ? { now: now * 1024, peak: peak * 1024 }
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Waits, from inside the page, for the form to show `count` photos. */
+async function photosShown(page: Page, count: number) {
+  // Not a locator on the pictures: Playwright would copy each picture's long source into the
+  // page's heap to describe the element, and the benchmark would measure that.
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('app-add-product:not(.ion-page-hidden) app-photo-slides img')
+        .length >= n,
+    count,
+  );
+}
+
+async function pick(page: Page, opener: string, file: PhotoFile) {
   const form = page.locator('app-add-product:not(.ion-page-hidden)');
   await form.getByRole('button', { name: opener }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet').getByRole('button', { name: 'Load from Library' }).click();
-  await (await chooser).setFiles(file);
+  await (await chooser).setFiles(file.path);
 }
 
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
@@ -158,8 +286,11 @@ async function main(): Promise<void> {
     executablePath: findChromium(),
     args: [...chromiumArgs, '--js-flags=--expose-gc'],
   });
+  let dir: string | undefined;
   try {
-    const files = await photoFiles(browser);
+    const photos = await photoFiles(browser);
+    dir = photos.dir;
+    const files = photos.files;
     const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: appOrigin });
     // tsx names the functions it compiles with a helper of its own, which scripts handed to a
     // page (the shared storage helper's) call; the page gets a stand-in that does nothing.
@@ -172,51 +303,102 @@ async function main(): Promise<void> {
     const form = page.locator('app-add-product:not(.ion-page-hidden)');
     await form.getByLabel('Unit').locator('option').nth(2).waitFor({ state: 'attached' });
 
+    const thread = await pageThread(browser, page);
     const baseline = await usedHeapAfterGc(page);
-    const watch = heapWatch(page);
+    const residentBefore = residentMemory(thread.pid)?.now;
     const started = Date.now();
-    await pick(page, 'Tap to select an Image', files[0]);
-    await form.locator('app-photo-slides img').first().waitFor();
-    await pick(page, 'Select another image', files[1]);
-    await form.locator('app-photo-slides img').nth(1).waitFor();
-    const picked = Date.now();
-    await form.getByLabel('Select item type').selectOption('Vegetable Products');
-    await form.getByLabel('Item name').fill('Garden photos');
-    await form.getByLabel('Select region').selectOption('Volta');
-    await form.getByLabel('Enter location').fill('Ho Central');
-    await form.getByLabel('Enter price').fill('10');
-    await form.getByLabel('Unit').selectOption('psc');
-    await form.getByLabel('Quantity available').fill('5');
-    await form.getByLabel('Product description').fill('Two full-size photos.');
-    const sent = page.waitForRequest((r) => r.url().endsWith('/product/submitProduct'));
-    const answered = page.waitForResponse((r) => r.url().endsWith('/product/submitProduct'), {
-      timeout: 120_000,
+    const phases: [string, Awaited<ReturnType<typeof measured>>][] = [];
+    const phase = async (name: string, run: () => Promise<void>) =>
+      phases.push([name, await measured(browser, page, thread, run)]);
+    await phase('picking photo 1', async () => {
+      await pick(page, 'Tap to select an Image', files[0]);
+      await photosShown(page, 1);
     });
-    await form.getByRole('button', { name: 'Post Listing' }).click();
-    const body = (await sent).postDataBuffer()?.length ?? 0;
-    const status = (await (await answered).json()) as { status?: string; msg?: string };
-    if (status.status === 'success') await page.waitForURL(/\/added-product$/);
-    const peak = await watch.stop();
+    await phase('picking photo 2', async () => {
+      await pick(page, 'Select another image', files[1]);
+      await photosShown(page, 2);
+    });
+    const picked = Date.now();
+    await phase('filling the form', async () => {
+      await form.getByLabel('Select item type').selectOption('Vegetable Products');
+      await form.getByLabel('Item name').fill('Garden photos');
+      await form.getByLabel('Select region').selectOption('Volta');
+      await form.getByLabel('Enter location').fill('Ho Central');
+      await form.getByLabel('Enter price').fill('10');
+      await form.getByLabel('Unit').selectOption('psc');
+      await form.getByLabel('Quantity available').fill('5');
+      await form.getByLabel('Product description').fill('Two full-size photos.');
+    });
+    let request: Request | undefined;
+    let status: { status?: string; msg?: string } = {};
+    await phase('posting', async () => {
+      const sent = page.waitForRequest((r) => r.url().endsWith('/product/submitProduct'));
+      const answered = page.waitForResponse((r) => r.url().endsWith('/product/submitProduct'), {
+        timeout: 120_000,
+      });
+      await form.getByRole('button', { name: 'Post Listing' }).click();
+      request = await sent;
+      status = (await (await answered).json()) as typeof status;
+      if (status.status === 'success') await page.waitForURL(/\/added-product$/);
+    });
     const after = await usedHeapAfterGc(page);
 
-    const photoBytes = files.reduce((n, f) => n + f.buffer.length, 0);
+    const body = request?.postDataBuffer() ?? Buffer.alloc(0);
+    const sentImages = (() => {
+      try {
+        const parsed = JSON.parse(body.toString()) as { image?: { image?: unknown }[] };
+        return (parsed.image ?? []).map((i) => (typeof i.image === 'string' ? i.image : ''));
+      } catch {
+        return [];
+      }
+    })();
+    const peak = Math.max(...phases.map(([, m]) => m.peak));
+    const polled = Math.max(...phases.map(([, m]) => m.polled));
+    const photoBytes = files.reduce((n, f) => n + f.size, 0);
+    const over = (bytes: number) =>
+      `+${mib(bytes - baseline)}, ${((bytes - baseline) / photoBytes).toFixed(2)}x the photo files`;
+    const line = (label: string, text: string) => console.log(`  ${label.padEnd(28)}${text}`);
     console.log('');
     console.log(`Two ${WIDTH}x${HEIGHT} photos picked through the file chooser and posted`);
-    console.log(
-      `  photo files:            ${files.map((f) => `${f.name} ${mib(f.buffer.length)}`).join(', ')} (${mib(photoBytes)} in all)`,
+    line(
+      'photo files:',
+      `${files.map((f) => `${f.name} ${mib(f.size)}`).join(', ')} (${mib(photoBytes)} in all)`,
     );
-    console.log(
-      `  request body sent:      ${mib(body)}, answered ${JSON.stringify(status.status)}${status.status === 'success' ? '' : ` (${status.msg ?? ''})`}`,
+    line(
+      'data URLs sent:',
+      sentImages.length
+        ? `${sentImages.map((u) => `${mib(u.length)}${u.startsWith('data:image/jpeg;base64,/9j/') ? ' JPEG' : ' NOT JPEG'}`).join(', ')}`
+        : 'none found in the body',
     );
-    console.log(`  JS heap before:         ${mib(baseline)} (after a collection)`);
-    console.log(
-      `  JS heap peak:           ${mib(peak)} (+${mib(peak - baseline)}, ${((peak - baseline) / photoBytes).toFixed(2)}x the photo files, ${((peak - baseline) / body).toFixed(2)}x the body)`,
+    line(
+      'request body sent:',
+      `${mib(body.length)}, answered ${JSON.stringify(status.status)}${status.status === 'success' ? '' : ` (${status.msg ?? ''})`}`,
     );
-    console.log(
-      `  JS heap after posting:  ${mib(after)} (after a collection; the form keeps its photos)`,
+    line('JS heap before:', `${mib(baseline)} (after a collection)`);
+    line(
+      'JS heap peak:',
+      `${mib(peak)} (${over(peak)}, ${((peak - baseline) / body.length).toFixed(2)}x the body)`,
     );
-    console.log(`  picking both photos:    ${((picked - started) / 1000).toFixed(1)} s`);
+    for (const [name, m] of phases) {
+      line(`  while ${name}:`, `${mib(m.peak)} (${over(m.peak)}; ${m.collections} collections)`);
+    }
+    line('  of it seen by polling:', `${mib(polled)} (every 20 ms, between the page's tasks)`);
+    line('JS heap after posting:', `${mib(after)} (after a collection; the form keeps its photos)`);
+    const residentPeaks = phases.map(([, m]) => m.residentPeak ?? 0);
+    if (residentBefore !== undefined && Math.min(...residentPeaks) > 0) {
+      const rise = (bytes: number | undefined) =>
+        bytes === undefined ? '?' : `+${mib(bytes - residentBefore)}`;
+      line(
+        'renderer process, resident:',
+        `${mib(residentBefore)} before, peak ${mib(Math.max(...residentPeaks))} (${rise(Math.max(...residentPeaks))}; pictures decoded, drawn and encoded, their texts and bytes, the heap)`,
+      );
+      for (const [name, m] of phases) {
+        line(`  while ${name}:`, `peak ${rise(m.residentPeak)}, at its end ${rise(m.residentEnd)}`);
+      }
+    }
+    line('picking both photos:', `${((picked - started) / 1000).toFixed(1)} s`);
   } finally {
+    if (dir) rmSync(dir, { recursive: true, force: true });
     await browser.close();
     app.kill();
     service.kill();

@@ -142,7 +142,7 @@ describe('AccountService operations', () => {
     expect(declared).toEqual(cases.map(([name]) => name));
   });
 
-  it.each(cases)('%s sends %s %s with the record unchanged', (_, call, method, path, sent) => {
+  it.each(cases)('%s sends %s %s with the record as JSON', (_, call, method, path, sent) => {
     const { account, http } = setup();
     const answers: unknown[] = [];
     call(account).subscribe((a) => answers.push(a));
@@ -152,8 +152,8 @@ describe('AccountService operations', () => {
     if (sent === null) {
       expect(req.request.body).toBeNull();
     } else {
-      expect(req.request.body).toBe(sent);
-      expect(JSON.stringify(req.request.body)).toBe(JSON.stringify(body));
+      expect(req.request.body).toBe(JSON.stringify(sent));
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
     }
     req.flush({ status: 'success', msg: 'ok', extra: [1] });
     expect(answers).toEqual([{ status: 'success', msg: 'ok', extra: [1] }]);
@@ -211,7 +211,9 @@ describe('request headers', () => {
     account.login({ phone: '+233241234567', password: 'secret1' }).subscribe();
     const req = http.expectOne(`${api}/users/login`);
     expect(req.request.headers.has('Authorization')).toBe(false);
-    expect(req.request.detectContentTypeHeader()).toBe('application/json');
+    // The body goes as its JSON text, so the type is named rather than detected.
+    expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    expect(req.request.body).toBe('{"phone":"+233241234567","password":"secret1"}');
     req.flush({});
   });
 

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, type Observable, map } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { jsonText } from '../_helpers/json-text';
 import { pathSegment as seg } from '../_helpers/path-segment';
 import { navigateRootOnce } from '../_helpers/root-navigation';
 import { parseSessionRecord } from '../_helpers/session-record';
@@ -39,6 +40,9 @@ import type {
 import { SESSION_KEY, SHOP_KEY, StorageService } from './storage.service';
 
 type Id = string | number;
+
+/** A body given as text would otherwise go as "text/plain". */
+const JSON_BODY = { headers: { 'Content-Type': 'application/json' } };
 
 /**
  * An empty body is no answer: it fails like a body that is not JSON. A JSON value that is not
@@ -260,11 +264,12 @@ export class AccountService {
     return this.http.get<T>(this.api + path).pipe(map(asAnswer));
   }
 
+  // Bodies go as their JSON text, written once without copying the photos they may carry.
   private post<T extends ApiResponse>(path: string, body: object): Observable<T> {
-    return this.http.post<T>(this.api + path, body).pipe(map(asAnswer));
+    return this.http.post<T>(this.api + path, jsonText(body), JSON_BODY).pipe(map(asAnswer));
   }
 
   private patch<T extends ApiResponse>(path: string, body: object): Observable<T> {
-    return this.http.patch<T>(this.api + path, body).pipe(map(asAnswer));
+    return this.http.patch<T>(this.api + path, jsonText(body), JSON_BODY).pipe(map(asAnswer));
   }
 }
