@@ -74,6 +74,8 @@ describe('root route table', () => {
         pageNamed(path),
       );
     },
+    // The first page module pulls in most of Ionic's components, which a cold cache compiles.
+    20_000,
   );
 
   it.each(pagePaths)('signed out, %s opens only when it is one of the open pages', async (path) => {
