@@ -111,12 +111,31 @@ export async function expectAccessible(
  * shimmer for ever, so only animations that end are waited for.
  */
 export async function transitionsEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
-      ),
+  await expect
+    .poll(
+      async () =>
+        (await page.evaluate(pagesCrossing)) ||
+        page.evaluate(() =>
+          document
+            .getAnimations()
+            .some(
+              (a) =>
+                a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+            ),
+        ),
+      'the page transitions end',
+    )
+    .toBe(false);
+}
+
+/**
+ * In the page: whether an outlet still shows two pages, the one leaving and the one coming.
+ * The coming page is in the document (and visible to a locator) a frame or two before its
+ * transition's animation starts, so no running animation alone does not mean it has ended.
+ */
+function pagesCrossing(): boolean {
+  return Array.from(document.querySelectorAll('ion-router-outlet')).some(
+    (outlet) => outlet.querySelectorAll(':scope > .ion-page:not(.ion-page-hidden)').length > 1,
   );
 }
 
@@ -129,16 +148,18 @@ export async function settle(page: Page): Promise<void> {
   const open = openRequests.get(page);
   await expect
     .poll(async () => {
-      const moving = await page.evaluate(
-        () =>
-          document.getAnimations().some((a) => a.playState === 'running') ||
-          document.querySelector('ion-loading:not(.overlay-hidden)') !== null ||
-          // A tap's ripple stays on its button for a while after its animation has ended,
-          // tinting the button: its text would then fail the contrast checks.
-          Array.from(document.querySelectorAll('ion-ripple-effect')).some(
-            (ripple) => ripple.shadowRoot?.querySelector('.ripple-effect') != null,
-          ),
-      );
+      const moving =
+        (await page.evaluate(pagesCrossing)) ||
+        (await page.evaluate(
+          () =>
+            document.getAnimations().some((a) => a.playState === 'running') ||
+            document.querySelector('ion-loading:not(.overlay-hidden)') !== null ||
+            // A tap's ripple stays on its button for a while after its animation has ended,
+            // tinting the button: its text would then fail the contrast checks.
+            Array.from(document.querySelectorAll('ion-ripple-effect')).some(
+              (ripple) => ripple.shadowRoot?.querySelector('.ripple-effect') != null,
+            ),
+        ));
       return !moving && (open?.size ?? 0) === 0;
     }, 'the screen comes to rest')
     .toBe(true);

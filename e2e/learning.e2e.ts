@@ -311,9 +311,10 @@ test.describe('course and lesson pages', () => {
           video_link: link,
         }),
       );
-      expect(matrixParams(page.url())['video_link']).toBe(link);
       const shown = lesson(page).filter({ hasText: `Crafted ${i}` });
       await expect(shown.locator('ion-title')).toHaveText(`Crafted ${i}`);
+      // Playwright learns of an in-page address change a moment after the page makes it.
+      await expect.poll(() => matrixParams(page.url())['video_link']).toBe(link);
       await expect(shown.locator('.notes-text')).toHaveText('Hello');
       await expect(shown.locator('iframe')).toHaveCount(0);
     }

@@ -265,10 +265,12 @@ test.describe('Product page', () => {
     page,
   }) => {
     const posts: string[] = [];
+    // The first answer is held until the second attempt has been made, so it falls inside it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(`${api}/product/purchase`, async (route) => {
       if (route.request().method() === 'POST') posts.push(route.request().postData() ?? '');
-      // The answer takes its time, so that the second attempt falls inside the first.
-      await new Promise((r) => setTimeout(r, 1500));
+      await held;
       await route.continue();
     });
     await openProduct(page, KIT.id);
@@ -280,6 +282,8 @@ test.describe('Product page', () => {
     const alert = page.locator('ion-alert');
     await alert.getByPlaceholder('Enter your location').fill('Ho');
     await alert.getByRole('button', { name: 'Proceed' }).click({ force: true });
+    await expect(alert).toHaveCount(0);
+    release();
     await expect(page).toHaveURL(/\/confirm$/);
     expect(posts).toHaveLength(1);
   });
