@@ -467,7 +467,7 @@ test.describe('edit product', () => {
     await pickFromLibrary(
       page,
       // The slides open at the second photo; the first stands outside the view.
-      form.locator('swiper-slide.swiper-slide-active .photo-button'),
+      form.getByRole('button', { name: /^Product photo, picture 2 of \d+, tap to add a photo$/ }),
       await drawnPicture(page, 'image/png', 'one.png'),
     );
     await expect(form.getByRole('button', { name: 'Select another image' })).toBeVisible();

@@ -227,7 +227,7 @@ describe('EditProductPage', () => {
       expect(another()).toBe(false);
       expect(images(page)).toEqual([stored[0].image, stored[1].image, NEW[0], NEW[1]]);
       // A tap on a photo still offers the source.
-      el.querySelector<HTMLButtonElement>('.photo-button')!.click();
+      el.querySelector<HTMLButtonElement>('button[aria-label$="tap to add a photo"]')!.click();
       await render();
       expect(images(page)).toEqual([stored[0].image, stored[1].image, NEW[0], NEW[2]]);
       expect(save()![1]['image']).toEqual([...stored, { image: NEW[0] }, { image: NEW[2] }]);

@@ -1,11 +1,11 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 import type { ProductImage } from '../../_services/api.types';
 
 /**
  * The photo area of the product forms. Without a photo: a card that offers the photo source.
- * With photos: slides with pager dots, opening at the second (a single photo shows that one),
- * and while exactly one new photo has been taken, a button for another. Where the form lets a
- * tap on a photo add one more, each photo is a button too.
+ * With photos: the product page's picture slides, shown whole, opening at the second (a single
+ * photo shows that one), and while exactly one new photo has been taken, a button for another.
+ * Where the form lets a tap on a photo add one more, each photo is a button too.
  */
 @Component({
   selector: 'app-photo-slides',
@@ -17,25 +17,14 @@ import type { ProductImage } from '../../_services/api.types';
         </ion-card-content>
       </ion-card>
     } @else {
-      <swiper-container
+      <app-picture-slides
         class="photo-slides"
-        pagination="true"
-        initial-slide="1"
-        observer="true"
-        observe-slide-children="true"
-      >
-        @for (photo of images(); track $index) {
-          <swiper-slide>
-            @if (tappable()) {
-              <button type="button" class="photo-button" (click)="pick.emit()">
-                <img [src]="photo.image" [alt]="'Photo ' + ($index + 1) + ', tap to add a photo'" />
-              </button>
-            } @else {
-              <img [src]="photo.image" [alt]="'Photo ' + ($index + 1)" />
-            }
-          </swiper-slide>
-        }
-      </swiper-container>
+        [pictures]="sources()"
+        alt="Product photo"
+        fit="contain"
+        [tapLabel]="tappable() ? 'tap to add a photo' : ''"
+        (tapped)="pick.emit()"
+      />
       @if (newPhotos() === 1) {
         <ion-button class="another-button" expand="block" fill="outline" (click)="pick.emit()">
           Select another image
@@ -66,26 +55,8 @@ import type { ProductImage } from '../../_services/api.types';
       color: #2b2b2b;
     }
     .photo-slides {
-      --swiper-pagination-color: var(--ion-color-primary);
-      height: 240px;
       border-radius: 12px;
       overflow: hidden;
-      background: var(--ion-color-light);
-    }
-    .photo-button {
-      display: block;
-      width: 100%;
-      height: 100%;
-      padding: 0;
-      border: 0;
-      background: none;
-      cursor: pointer;
-    }
-    img {
-      display: block;
-      width: 100%;
-      height: 240px;
-      object-fit: contain;
     }
     .another-button {
       margin: 10px 0 0;
@@ -101,4 +72,6 @@ export class PhotoSlidesComponent {
   readonly newPhotos = input(0);
   readonly tappable = input(false);
   readonly pick = output<void>();
+
+  readonly sources = computed(() => this.images().map((photo) => photo.image));
 }

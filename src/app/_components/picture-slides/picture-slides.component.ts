@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   input,
+  output,
   signal,
 } from '@angular/core';
 
@@ -16,7 +17,15 @@ import {
 @Component({
   selector: 'app-picture-slides',
   template: `
-    <div class="strip" #strip role="group" aria-label="Pictures" tabindex="0" (scroll)="onScroll()">
+    <div
+      class="strip"
+      [class.contain]="fit() === 'contain'"
+      #strip
+      role="group"
+      aria-label="Pictures"
+      tabindex="0"
+      (scroll)="onScroll()"
+    >
       @for (src of pictures(); track $index) {
         <div class="slide">
           <img
@@ -26,6 +35,16 @@ import {
             width="360"
             height="260"
           />
+          @if (tapLabel()) {
+            <button
+              type="button"
+              class="slide-tap"
+              [attr.aria-label]="
+                alt() + ', picture ' + ($index + 1) + ' of ' + pictures().length + ', ' + tapLabel()
+              "
+              (click)="tapped.emit()"
+            ></button>
+          }
         </div>
       }
     </div>
@@ -59,6 +78,7 @@ import {
       display: none;
     }
     .slide {
+      position: relative;
       flex: 0 0 100%;
       height: 260px;
       scroll-snap-align: center;
@@ -68,6 +88,17 @@ import {
       width: 100%;
       height: 100%;
       object-fit: cover;
+    }
+    .contain .slide img {
+      object-fit: contain;
+    }
+    .slide-tap {
+      position: absolute;
+      inset: 0;
+      padding: 0;
+      border: 0;
+      background: none;
+      cursor: pointer;
     }
     .dots {
       display: flex;
@@ -108,6 +139,11 @@ export class PictureSlidesComponent implements AfterViewInit {
   readonly start = input(1);
   /** What the pictures show, for their alternative texts. */
   readonly alt = input('');
+  /** Cropped to fill the strip, or whole (a seller checking a photo wants to see all of it). */
+  readonly fit = input<'cover' | 'contain'>('cover');
+  /** When given, each picture is a button that says this and emits `tapped`. */
+  readonly tapLabel = input('');
+  readonly tapped = output<void>();
 
   readonly opening = computed(() =>
     Math.max(0, Math.min(this.start(), this.pictures().length - 1)),
