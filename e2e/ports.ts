@@ -25,8 +25,8 @@ export const mostTestWorkers = 8;
 
 /**
  * How many workers the browser tests run in (TEST_WORKERS). By default half the cores, at most
- * 4: each worker drives its own Chromium, which takes about a core of its own, and past 4 the
- * suite got no faster on an 8-core machine while the tests' waits grew tight.
+ * 4: each worker drives a Chromium of its own. On 8 cores, 8 workers made the suite only a little
+ * faster than 4 while each test took nearly twice as long, the slowest close to their timeout.
  */
 export const testWorkers = wholeFromEnv(
   'TEST_WORKERS',
