@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { testAppPort, testLane, testWorkers } from './ports';
 import { resetService } from './service';
 
 /**
@@ -17,13 +18,33 @@ const openRequests = new WeakMap<Page, Set<Request>>();
  * Every test starts from the service's seeded state and fails on an uncaught error in the page
  * or an error on its console.
  */
-export const test = base.extend<{
-  pageErrors: Error[];
-  consoleErrors: ConsoleErrors;
-  seededService: void;
-  requestWatch: void;
-  accessibleEnd: void;
-}>({
+export const test = base.extend<
+  {
+    pageErrors: Error[];
+    consoleErrors: ConsoleErrors;
+    seededService: void;
+    requestWatch: void;
+    accessibleEnd: void;
+  },
+  { ownServers: void }
+>({
+  // Servers are started for TEST_WORKERS workers (e2e/servers.ts); a run given more workers on
+  // the command line would send the extra ones to ports nobody serves.
+  ownServers: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      if (testLane >= testWorkers) {
+        throw new Error(
+          `Worker ${testLane + 1} has no servers: this run started ${testWorkers}. ` +
+            `Set TEST_WORKERS=${testLane + 1} rather than --workers.`,
+        );
+      }
+      await use();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // Each worker opens the app on its own server.
+  baseURL: `http://127.0.0.1:${testAppPort}`,
   seededService: [
     // Playwright reads the fixtures a fixture needs from its first parameter.
     // eslint-disable-next-line no-empty-pattern

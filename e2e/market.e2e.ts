@@ -275,16 +275,25 @@ test.describe('Product page', () => {
     });
     await openProduct(page, KIT.id);
     await proceed(page, 'Ho');
-    // The overlay is still appearing: a quick finger gets to Buy again, and proceeds again.
-    await details(page)
-      .getByRole('button', { name: 'Buy' })
-      .evaluate((b: HTMLElement) => b.click());
     const alert = page.locator('ion-alert');
+    // A quick finger gets to Buy and Proceed again while the loading overlay is still appearing,
+    // a moment too short to hit by timing: the taps are sent past the overlay once it is up
+    // instead, with the first order on its way and its alert closed (a tap while it is closing
+    // opens none).
+    await expect.poll(() => posts.length).toBe(1);
+    await expect(alert).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await details(page)
+      .getByRole('button', { name: 'Buy', includeHidden: true })
+      .evaluate((b: HTMLElement) => b.click());
     await alert.getByPlaceholder('Enter your location').fill('Ho');
-    await alert.getByRole('button', { name: 'Proceed' }).click({ force: true });
+    await alert.getByRole('button', { name: 'Proceed' }).evaluate((b: HTMLElement) => b.click());
+    // Once the second alert has closed, its Proceed has been handled.
     await expect(alert).toHaveCount(0);
     release();
     await expect(page).toHaveURL(/\/confirm$/);
+    // A second order would have been sent by now, and answered once the screen is at rest.
+    await settle(page);
     expect(posts).toHaveLength(1);
   });
 
