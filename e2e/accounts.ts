@@ -1,6 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, transitionsEnded } from './fixtures';
-import { accounts, api, startSignedIn } from './service';
+import { type Account, accounts, api, startSignedIn } from './service';
 import { navigateInApp } from './session';
 
 /** The signed-out pages, by their element names. */
@@ -84,4 +84,21 @@ export async function openSetting(page: Page, row: string, name: string): Promis
   await onShow('app-settings').locator('ion-item', { hasText: row }).click();
   await expect(onShow(name)).toBeVisible();
   await transitionsEnded(page);
+}
+
+/**
+ * Starts the app signed in as `account` and follows a link to `path` inside it, as the app's
+ * own buttons do, until the page `name` is on show.
+ */
+export async function openSignedIn(
+  page: Page,
+  account: Account,
+  path: string,
+  name: string,
+): Promise<void> {
+  const onShow = (tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
+  await startSignedIn(page, account, '/folder/home/learn');
+  await expect(onShow('app-folder')).toBeVisible();
+  await navigateInApp(page, path);
+  await expect(onShow(name)).toBeVisible();
 }

@@ -1,8 +1,8 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { openInApp, openSetting, typeCode } from './accounts';
+import { openInApp, openSetting, openSignedIn, typeCode } from './accounts';
 import { type Answer, answerColumns, answerWith } from './answers';
 import { expect, test, transitionsEnded } from './fixtures';
-import { accounts, api, loginAnswer, startSignedIn } from './service';
+import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
 import { hasStoredEntry } from './session';
 
 /** The page on show in the app's outlet (Ionic keeps the earlier ones in the document). */
@@ -22,6 +22,8 @@ interface PageRow {
   path: RegExp;
   /** The keys the page reads besides `status` and `msg`. */
   payload: readonly string[];
+  /** How many matching requests the page sends at once (each answered alike); one unless given. */
+  requests?: number;
   /** The success the columns start from; the service's own answer unless given. */
   success?: (served: Answer) => Answer | Promise<Answer>;
   /** Opens the page and makes it send the request. */
@@ -46,6 +48,68 @@ const menuOpens = async (page: Page) => {
   await card(page, 'app-folder').getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 };
+
+/** The side menu opens from whichever page is on show that has a menu button. */
+const anyMenuOpens = async (page: Page) => {
+  await onShow(page).getByRole('button', { name: 'Menu' }).locator('visible=true').first().click();
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+};
+
+/** A page's own answer from the service, asked with `account`'s session. */
+async function servedTo(account: Account, path: string): Promise<Answer> {
+  const { access_token } = await loginAnswer(account);
+  const res = await fetch(`${api}${path}`, {
+    headers: { Authorization: `Bearer ${access_token}` },
+  });
+  return (await res.json()) as Answer;
+}
+
+/** One red pixel as a PNG: the photo a seller picks from the library. */
+const onePixel = {
+  name: 'dot.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
+/**
+ * Pages opened by a link from outside start a stack of their own, with no way back: what still
+ * works is the page on show after the answer. A page that moved on offers its way onwards or its
+ * menu; a form that stayed still takes typing.
+ */
+const goneOnWorks = (page: Page) =>
+  onShow(page)
+    .getByRole('button', { name: /^(Continue Shopping|Go home|Menu)$/ })
+    .or(onShow(page).getByRole('link', { name: /^(Continue Shopping|Go home)$/ }))
+    .locator('visible=true')
+    .first()
+    .click();
+
+const formStillTypes =
+  (name: string, label: string) =>
+  async (page: Page): Promise<void> => {
+    const form = card(page, name);
+    if (!(await form.isVisible())) {
+      // Closing the shop signs out: the welcome screen has nothing more to prove.
+      if (!(await card(page, 'app-welcome').isVisible())) await goneOnWorks(page);
+      return;
+    }
+    const field = form.getByLabel(label, { exact: true });
+    await field.fill('Abcd');
+    await expect(field).toHaveValue('Abcd');
+  };
+
+/** The sale page's footer works whether or not a sale came: the sheet opens and closes. */
+const statusSheetOpens = async (page: Page) => {
+  await card(page, 'app-sale-details').getByRole('button', { name: 'Change Status' }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+};
+
+const KIT = 21;
 
 const rows: readonly PageRow[] = [
   {
@@ -199,6 +263,260 @@ const rows: readonly PageRow[] = [
         .click();
     },
   },
+  {
+    name: 'market',
+    method: 'GET',
+    path: /^\/(product\/allProducts\/0\/20|category\/getAll)$/,
+    payload: ['products', 'categories'],
+    requests: 2,
+    send: (page) => openSignedIn(page, accounts.buyer, '/market', 'app-market'),
+    stillWorks: anyMenuOpens,
+  },
+  {
+    name: 'product',
+    method: 'GET',
+    path: /^\/product\/product\/\d+$/,
+    payload: ['product'],
+    send: (page) =>
+      openSignedIn(page, accounts.buyer, `/product-details/${KIT}/true`, 'app-product-details'),
+  },
+  {
+    name: 'purchase',
+    method: 'POST',
+    path: /^\/product\/purchase$/,
+    payload: [],
+    send: async (page) => {
+      await openSignedIn(
+        page,
+        accounts.buyer,
+        `/product-details/${KIT}/true`,
+        'app-product-details',
+      );
+      await card(page, 'app-product-details').getByRole('button', { name: 'Buy' }).click();
+      const alert = page.locator('ion-alert');
+      await alert.getByPlaceholder('Enter your location').fill('Ho');
+      await alert.getByRole('button', { name: 'Proceed' }).click();
+    },
+    stillWorks: async (page) => {
+      const product = card(page, 'app-product-details');
+      if (!(await product.isVisible())) return goneOnWorks(page);
+      await product.getByRole('button', { name: 'One more' }).click();
+      await expect(product.locator('.quantity')).toHaveText('2');
+    },
+  },
+  {
+    name: 'product delete',
+    method: 'DELETE',
+    path: /^\/product\/delete\/\d+$/,
+    payload: [],
+    send: async (page) => {
+      await openSignedIn(
+        page,
+        accounts.seller,
+        `/product-details/${KIT}/false`,
+        'app-product-details',
+      );
+      await card(page, 'app-product-details').getByRole('button', { name: 'Delete' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
+    },
+    stillWorks: async (page) => {
+      const product = card(page, 'app-product-details');
+      if (!(await product.isVisible())) return goneOnWorks(page);
+      await product.getByRole('button', { name: 'Delete' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    },
+  },
+  {
+    name: "one shop's products",
+    method: 'GET',
+    path: /^\/product\/allShopProductsWithId\/0\/20\/\d+$/,
+    payload: ['products'],
+    send: (page) => openSignedIn(page, accounts.buyer, '/shop-products/1', 'app-shop-products'),
+  },
+  {
+    name: 'seller intro',
+    method: 'GET',
+    path: /^\/shop\/shop\/[^/]+$/,
+    payload: ['shop'],
+    // A shop the phone has forgotten: the intro finds it and opens the dashboard.
+    success: () => servedTo(accounts.seller, '/shop/shop/1'),
+    send: async (page) => {
+      await openSignedIn(page, accounts.buyer, '/shop', 'app-shop');
+      await card(page, 'app-shop').locator('ion-item', { hasText: 'Seller' }).click();
+    },
+    stillWorks: async (page) => {
+      const slides = card(page, 'app-shop-login');
+      if (await slides.isVisible()) {
+        await slides.getByRole('button', { name: 'Next' }).first().click();
+        await expect(slides.getByRole('heading', { name: 'Seller Support' })).toBeInViewport();
+      } else {
+        await anyMenuOpens(page);
+      }
+    },
+  },
+  {
+    name: 'shop registration',
+    method: 'POST',
+    path: /^\/shop\/registerShop$/,
+    payload: [],
+    send: async (page) => {
+      await openSignedIn(page, accounts.buyer, '/shop-registration', 'app-shop-registration');
+      await fill(page, 'app-shop-registration', {
+        'Business name': 'Efua Greens',
+        'Phone number': '0244123456',
+        'Email address': 'efua.greens@example.com',
+        Description: 'Leafy greens from Ho.',
+        Address: '12 Market Road',
+        City: 'Ho',
+      });
+      await card(page, 'app-shop-registration').getByLabel('Select Region').selectOption('Volta');
+      await card(page, 'app-shop-registration')
+        .getByRole('button', { name: 'Register Shop' })
+        .click();
+    },
+    stillWorks: formStillTypes('app-shop-registration', 'City'),
+  },
+  {
+    name: 'seller frame and dashboard',
+    method: 'GET',
+    path: /^\/shop\/shop\/[^/]+$/,
+    payload: ['shop', 'products', 'unapproved', 'total_sales', 'last_month_sales', 'pending_sales'],
+    requests: 2,
+    send: (page) => openSignedIn(page, accounts.seller, '/shop-dashboard', 'app-shop-dashboard'),
+    stillWorks: anyMenuOpens,
+  },
+  {
+    name: 'new product lists',
+    method: 'GET',
+    path: /^\/(unit|category)\/getAll$/,
+    payload: ['units', 'categories'],
+    requests: 2,
+    send: (page) => openSignedIn(page, accounts.seller, '/add-product/1', 'app-add-product'),
+  },
+  {
+    name: 'new product',
+    method: 'POST',
+    path: /^\/product\/submitProduct$/,
+    payload: [],
+    send: async (page) => {
+      await openSignedIn(page, accounts.seller, '/add-product/1', 'app-add-product');
+      const form = card(page, 'app-add-product');
+      await expect(form.getByLabel('Unit').locator('option')).toHaveCount(3);
+      await form.getByRole('button', { name: 'Tap to select an Image' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .locator('ion-action-sheet')
+        .getByRole('button', { name: 'Load from Library' })
+        .click();
+      await (await chooser).setFiles(onePixel);
+      await expect(form.locator('app-photo-slides img')).toHaveCount(1);
+      await form.getByLabel('Select item type').selectOption('Vegetable Products');
+      await form.getByLabel('Select region').selectOption('Volta');
+      await form.getByLabel('Unit').selectOption({ label: 'Piece' });
+      await fill(page, 'app-add-product', {
+        'Item name': 'Sweet pepper seedlings',
+        'Enter location': 'Ho Central',
+        'Enter price': '3.5',
+        'Quantity available': '40',
+        'Product description': 'Strong seedlings.',
+      });
+      await form.getByRole('button', { name: 'Post Listing' }).click();
+    },
+    stillWorks: formStillTypes('app-add-product', 'Item name'),
+  },
+  {
+    name: 'edit product',
+    method: 'GET',
+    path: /^\/product\/product\/\d+$/,
+    payload: ['product'],
+    send: (page) => openSignedIn(page, accounts.seller, '/edit-product/3', 'app-edit-product'),
+  },
+  {
+    name: 'edit product save',
+    method: 'PATCH',
+    path: /^\/product\/updateProduct\/\d+$/,
+    payload: [],
+    send: async (page) => {
+      await openSignedIn(page, accounts.seller, '/edit-product/3', 'app-edit-product');
+      const form = card(page, 'app-edit-product');
+      await form.getByLabel('Item name').fill('Renamed tilapia');
+      await form.getByRole('button', { name: 'Update Product' }).click();
+    },
+    stillWorks: formStillTypes('app-edit-product', 'Item name'),
+  },
+  {
+    name: 'products tab',
+    method: 'GET',
+    path: /^\/product\/allShopProducts\/0\/20$/,
+    payload: ['products', 'approved', 'unapproved'],
+    send: (page) => openSignedIn(page, accounts.seller, '/shop-dashboard/products', 'app-products'),
+    stillWorks: anyMenuOpens,
+  },
+  {
+    name: 'sales tab',
+    method: 'GET',
+    path: /^\/product\/allShopSales\/0\/20$/,
+    payload: ['sales', 'total_sales', 'last_month_sales', 'total_pending'],
+    send: (page) => openSignedIn(page, accounts.seller, '/shop-dashboard/sales', 'app-sales'),
+    stillWorks: anyMenuOpens,
+  },
+  {
+    name: 'sale',
+    method: 'GET',
+    path: /^\/product\/getSale\/\d+$/,
+    payload: ['sale'],
+    send: (page) => openSignedIn(page, accounts.seller, '/sale-details/1', 'app-sale-details'),
+    stillWorks: statusSheetOpens,
+  },
+  {
+    name: 'sale status change',
+    method: 'GET',
+    path: /^\/product\/changeStatus\/\d+\/\d+$/,
+    payload: [],
+    send: async (page) => {
+      await openSignedIn(page, accounts.seller, '/sale-details/1', 'app-sale-details');
+      const sale = card(page, 'app-sale-details');
+      await expect(sale.locator('ion-badge')).toBeVisible();
+      await sale.getByRole('button', { name: 'Change Status' }).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Received' }).click();
+    },
+    stillWorks: statusSheetOpens,
+  },
+  {
+    name: 'edit shop',
+    method: 'GET',
+    path: /^\/shop\/onlyShop\/\d+$/,
+    payload: ['shop'],
+    send: (page) => openSignedIn(page, accounts.seller, '/edit-shop/1', 'app-edit-shop'),
+  },
+  {
+    name: 'edit shop save',
+    method: 'PATCH',
+    path: /^\/shop\/update\/\d+$/,
+    payload: [],
+    send: async (page) => {
+      await openSignedIn(page, accounts.seller, '/edit-shop/1', 'app-edit-shop');
+      const form = card(page, 'app-edit-shop');
+      await expect(form.getByRole('textbox', { name: 'City' })).toHaveValue('Ho');
+      await form.getByRole('button', { name: 'Update Shop' }).click();
+    },
+    stillWorks: formStillTypes('app-edit-shop', 'City'),
+  },
+  {
+    name: 'close shop',
+    method: 'POST',
+    path: /^\/shop\/delete$/,
+    payload: [],
+    send: async (page) => {
+      await openSignedIn(page, accounts.seller, '/close-shop/1', 'app-close-shop');
+      const form = card(page, 'app-close-shop');
+      await form.getByLabel('Enter your password').fill(accounts.seller.password);
+      await form.getByLabel('Enter the reason for closing your shop').fill('Moving to Accra');
+      await form.getByRole('button', { name: 'Close Shop' }).click();
+    },
+    stillWorks: formStillTypes('app-close-shop', 'Enter the reason for closing your shop'),
+  },
 ];
 
 /** What no answer may leave on the screen. */
@@ -254,6 +572,7 @@ test.describe('every page against every answer', () => {
           column.reply,
           row.payload,
           row.success ?? ((served) => served),
+          row.requests,
         );
 
         await row.send(page);

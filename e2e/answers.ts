@@ -110,7 +110,7 @@ export const answerColumns: readonly AnswerColumn[] = [
 ];
 
 export interface Answering {
-  /** Resolves once the first matching request has had its reply. */
+  /** Resolves once the first `expected` matching requests have had their replies. */
   replied: Promise<void>;
 }
 
@@ -125,7 +125,9 @@ export async function answerWith(
   reply: Reply,
   payload: readonly string[],
   success: (served: Answer) => Answer | Promise<Answer>,
+  expected = 1,
 ): Promise<Answering> {
+  let left = expected;
   let done: () => void = () => undefined;
   const replied = new Promise<void>((resolve) => (done = resolve));
   await page.route(
@@ -155,7 +157,7 @@ export async function answerWith(
           await route.fulfill({ response, status: reply.status, json: body });
         }
       }
-      done();
+      if (--left === 0) done();
     },
   );
   return { replied };

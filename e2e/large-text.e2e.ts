@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { openInApp, openSetting, openWelcome, shown, type SignedOutPage } from './accounts';
+import {
+  openInApp,
+  openSetting,
+  openSignedIn,
+  openWelcome,
+  shown,
+  type SignedOutPage,
+} from './accounts';
 import { expect, test, transitionsEnded } from './fixtures';
 import { accounts, startSignedIn } from './service';
 import { navigateInApp } from './session';
@@ -27,7 +34,8 @@ async function doubleTheText(page: Page): Promise<void> {
 /**
  * Texts on show that a box around them cuts off: the box clips (overflow or containment) and
  * the text reaches past its edge. Scrolling areas (the rest is a scroll away), a sheet's part
- * below the screen and a line that ends in an ellipsis (a long title) are meant to.
+ * below the screen, a slide beside the one on show, a line that ends in an ellipsis (a long
+ * title) and a preview clamped to a few lines are meant to.
  */
 function clippedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -46,12 +54,16 @@ function clippedTexts(page: Page): Promise<string[]> {
       let elided = false;
       for (let el: Element | null = text.assignedSlot ?? holder; el; el = up(el)) {
         if (el.classList.contains('ion-page-hidden') || el.tagName === 'ION-MODAL') return;
+        // A slide beside the one on show is a swipe away.
+        if (el.tagName === 'SWIPER-SLIDE' && !el.classList.contains('swiper-slide-active')) return;
         const cs = getComputedStyle(el);
         if (cs.visibility === 'hidden' || cs.display === 'none') return;
         // A scrolling area, also while the side menu open over it stops its scrolling.
         if (/auto|scroll/.test(cs.overflowX + cs.overflowY)) return;
         if (el.classList.contains('inner-scroll')) return;
         elided ||= cs.textOverflow === 'ellipsis';
+        // A preview clamped to a few lines ends in an ellipsis too; the whole text is a tap away.
+        if (cs.webkitLineClamp !== 'none' && cs.webkitLineClamp !== '') return;
         const clips =
           /hidden|clip/.test(cs.overflowX + cs.overflowY) || /strict|paint/.test(cs.contain);
         if (!clips) continue;
@@ -74,6 +86,8 @@ function clippedTexts(page: Page): Promise<string[]> {
     return found;
   });
 }
+
+const onShow = (page: Page, name: string) => page.locator(`${name}:not(.ion-page-hidden)`);
 
 const tapShown = (page: Page, name: SignedOutPage, text: string) =>
   shown(page, name).locator('ion-button', { hasText: text }).click();
@@ -206,6 +220,153 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
       await openWelcome(page);
       await navigateInApp(page, '/about');
       await expect(page.locator('app-about')).toBeVisible();
+    },
+  },
+  {
+    name: 'market',
+    open: async (page) => {
+      await openSignedIn(page, accounts.buyer, '/market', 'app-market');
+      await expect(onShow(page, 'app-market').locator('ion-chip').first()).toBeVisible();
+      await expect(onShow(page, 'app-market').locator('app-product-card')).toHaveCount(20);
+    },
+  },
+  {
+    name: 'product, buyer view',
+    open: async (page) => {
+      await openSignedIn(page, accounts.buyer, '/product-details/21/true', 'app-product-details');
+      await expect(
+        onShow(page, 'app-product-details').getByRole('button', { name: 'Buy' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'product, owner view',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/product-details/21/false', 'app-product-details');
+      await expect(
+        onShow(page, 'app-product-details').getByRole('button', { name: 'Delete' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'purchase alert',
+    open: async (page) => {
+      await openSignedIn(page, accounts.buyer, '/product-details/21/true', 'app-product-details');
+      await onShow(page, 'app-product-details').getByRole('button', { name: 'Buy' }).click();
+      await expect(page.locator('ion-alert').getByPlaceholder('Enter your location')).toBeVisible();
+    },
+  },
+  {
+    name: 'purchase confirmation',
+    open: (page) => openSignedIn(page, accounts.buyer, '/confirm', 'app-confirm'),
+  },
+  {
+    name: "one shop's products",
+    open: async (page) => {
+      await openSignedIn(page, accounts.buyer, '/shop-products/1', 'app-shop-products');
+      await expect(
+        onShow(page, 'app-shop-products').locator('app-product-card').first(),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'shop chooser',
+    open: (page) => openSignedIn(page, accounts.buyer, '/shop', 'app-shop'),
+  },
+  {
+    name: 'seller intro',
+    open: (page) => openSignedIn(page, accounts.buyer, '/shop-login', 'app-shop-login'),
+  },
+  {
+    name: 'shop registration, refused',
+    open: async (page) => {
+      await openSignedIn(page, accounts.buyer, '/shop-registration', 'app-shop-registration');
+      const form = onShow(page, 'app-shop-registration');
+      await form.getByRole('button', { name: 'Register Shop' }).click();
+      await expect(form.locator('.field-message').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'seller dashboard',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/shop-dashboard', 'app-shop-dashboard');
+      await expect(
+        onShow(page, 'app-shop-dashboard').locator('.pending-row').first(),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Add product' })).toBeVisible();
+    },
+  },
+  {
+    name: 'new product, refused',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/add-product/1', 'app-add-product');
+      const form = onShow(page, 'app-add-product');
+      await form.getByRole('button', { name: 'Post Listing' }).click();
+      await expect(form.locator('.field-message').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'product added',
+    open: (page) => openSignedIn(page, accounts.seller, '/added-product', 'app-added-product'),
+  },
+  {
+    name: 'edit product',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/edit-product/3', 'app-edit-product');
+      await expect(onShow(page, 'app-edit-product').getByLabel('Item name')).not.toHaveValue('');
+    },
+  },
+  {
+    name: 'products tab',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/shop-dashboard/products', 'app-products');
+      await expect(onShow(page, 'app-products').locator('app-product-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sales tab',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/shop-dashboard/sales', 'app-sales');
+      await expect(onShow(page, 'app-sales').locator('.sale-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sale',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/sale-details/1', 'app-sale-details');
+      await expect(onShow(page, 'app-sale-details').locator('ion-badge')).toBeVisible();
+    },
+  },
+  {
+    name: 'sale status sheet',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/sale-details/1', 'app-sale-details');
+      await onShow(page, 'app-sale-details').getByRole('button', { name: 'Change Status' }).click();
+      await expect(
+        page.locator('ion-action-sheet').getByRole('button', { name: 'Close' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'shop settings',
+    open: (page) => openSignedIn(page, accounts.seller, '/shop-settings/1', 'app-shop-settings'),
+  },
+  {
+    name: 'edit shop',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/edit-shop/1', 'app-edit-shop');
+      await expect(
+        onShow(page, 'app-edit-shop').getByRole('textbox', { name: 'City' }),
+      ).toHaveValue('Ho');
+    },
+  },
+  {
+    name: 'close shop, refused',
+    open: async (page) => {
+      await openSignedIn(page, accounts.seller, '/close-shop/1', 'app-close-shop');
+      const form = onShow(page, 'app-close-shop');
+      await form.getByRole('button', { name: 'Close Shop' }).click();
+      await expect(form.locator('.field-message').first()).toBeVisible();
     },
   },
 ];

@@ -36,6 +36,25 @@ describe('FeedbackService', () => {
     expect(log).toEqual(['present']);
   });
 
+  it.each([[''], ['   '], [null as unknown as string]])(
+    'shows no toast for a message with nothing to read (%j)',
+    async (message) => {
+      const { feedback, toasts } = setup();
+      feedback.presentToast(message);
+      await settle();
+      expect(toasts.create).not.toHaveBeenCalled();
+    },
+  );
+
+  it("keeps a message's own trailing blank", async () => {
+    const { feedback, toasts } = setup();
+    feedback.presentToast('No or slow connection ');
+    await settle();
+    expect(toasts.create).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No or slow connection ' }),
+    );
+  });
+
   it.each([
     ['with the dotted spinner', 'dots' as const, { message: 'sending code...', spinner: 'dots' }],
     ['with the default spinner', undefined, { message: 'sending code...' }],

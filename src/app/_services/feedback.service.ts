@@ -14,8 +14,12 @@ export interface LoadingHandle {
 export class FeedbackService {
   private readonly injector = inject(Injector);
 
-  /** The message alone, 3000 ms, at the bottom; returns without waiting for it. */
+  /**
+   * The message alone, 3000 ms, at the bottom; returns without waiting for it. A message with
+   * nothing to read (a service answer whose `msg` was no text) shows no empty bar.
+   */
   presentToast(message: string): void {
+    if (typeof message !== 'string' || message.trim() === '') return;
     import('@ionic/angular/toast-controller')
       .then(({ ToastController }) =>
         this.injector.get(ToastController).create({ message, duration: 3000, position: 'bottom' }),
