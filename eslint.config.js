@@ -36,6 +36,24 @@ module.exports = tseslint.config(
               allowTypeImports: true,
               message: "Import from the component's own entry, e.g. '@ionic/angular/ion-button'.",
             },
+            // Their base class brings all of @angular/forms into the start-up bundle.
+            ...[
+              'checkbox',
+              'datetime',
+              'input',
+              'input-otp',
+              'radio-group',
+              'range',
+              'searchbar',
+              'segment',
+              'select',
+              'textarea',
+              'toggle',
+            ].map((name) => ({
+              name: `@ionic/angular/ion-${name}`,
+              message:
+                "Ionic's form wrappers put all of @angular/forms in the start-up bundle; bind the element through a value accessor of our own, as _components/select-control does.",
+            })),
             {
               name: '@ionic/angular/provide',
               message: "Use provideIonic() from '_helpers/provide-ionic'.",

@@ -29,6 +29,7 @@ import { accounts } from '../e2e/service';
 import { type StoredSession, storeSealedText } from '../e2e/session';
 import playwrightConfig from '../playwright.config';
 import { environment } from '../src/environments/environment.e2e';
+import { median } from './phone-profile';
 
 const runs = Math.max(1, Number(process.env['BENCH_RUNS'] ?? 5));
 const trace = process.env['BENCH_TRACE'] === '1';
@@ -70,6 +71,9 @@ interface Profile {
   network?: { latency: number; downloadThroughput: number; uploadThroughput: number };
 }
 
+// Not phone-profile.ts's Slow 4G (562.5 ms latency, 1.51 Mbit/s down, 0.69 up), which the
+// market benchmark uses: the start-up ratios have been measured on 150 ms and 1.6 Mbit/s from
+// the first round on, and stay comparable only on the same profile.
 const profiles: Profile[] = [
   {
     name: 'slow network',
@@ -335,12 +339,6 @@ async function coldStart(
 }
 
 // ---------------------------------------------------------------------------------------------
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
 
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 

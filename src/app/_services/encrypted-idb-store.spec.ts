@@ -18,6 +18,21 @@ async function rawDump(dbName: string): Promise<string> {
 }
 
 describe('EncryptedIdbStore', () => {
+  it('opens the values database alongside the key database', async () => {
+    const name = freshName();
+    const opened = vi.spyOn(indexedDB, 'open');
+    try {
+      const key = new EncryptedIdbStore(name).open();
+      expect(opened.mock.calls.map(([db]) => db).sort()).toEqual([
+        `${name}-keys`,
+        `${name}-values`,
+      ]);
+      await key;
+    } finally {
+      opened.mockRestore();
+    }
+  });
+
   it('reads back what it wrote, and nothing for an unknown name', async () => {
     const store = new EncryptedIdbStore(freshName());
     await store.set('yarvUser', '{"access_token":"abc"}');

@@ -27,6 +27,12 @@ export class EncryptedIdbStore {
 
   /** Opens (or on first use creates) the encryption key. Safe to call any number of times. */
   open(): Promise<CryptoKey> {
+    if (!this.key) {
+      // The databases open lazily, each at its first use. Opened alongside the key's, the
+      // values' database is ready when the start-up read of the sign-in comes, instead of
+      // being opened only then, while the first screen keeps the browser busy.
+      this.values('readonly', () => undefined).catch(() => undefined);
+    }
     this.key ??= this.loadOrCreateKey().catch((err: unknown) => {
       this.key = undefined;
       throw err;

@@ -5,11 +5,11 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { SelectControl } from '../_components/select-control/select-control.component';
 import { EditShopPageRoutingModule } from './edit-shop-routing.module';
 import { EditShopPage } from './edit-shop.page';
 
@@ -22,11 +22,11 @@ import { EditShopPage } from './edit-shop.page';
     IonButtons,
     IonContent,
     IonHeader,
-    IonSelect,
     IonSelectOption,
     IonSkeletonText,
     IonTitle,
     IonToolbar,
+    SelectControl,
   ],
   declarations: [EditShopPage],
 })
