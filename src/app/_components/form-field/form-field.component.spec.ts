@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import type { FieldOption, FieldType } from './form-field.component';
 import { FormFieldModule } from './form-field.module';
 
@@ -12,14 +12,16 @@ const units: FieldOption[] = [
 @Component({
   selector: 'app-host',
   template: `
-    <app-form-field
-      label="Item name"
-      autocomplete="off"
-      [type]="type()"
-      [control]="name"
-      [messages]="[{ type: 'required', message: 'enter item name' }]"
-      [submitted]="submitted()"
-    />
+    <form [formGroup]="form" [appFormFields]="table" [fieldsSubmitted]="submitted()">
+      <app-form-field field="name" label="Item name" autocomplete="off" [type]="type()" />
+      <app-form-field
+        field="name"
+        label="Confirm name"
+        [control]="confirmation"
+        [messages]="[{ type: 'required', message: 'confirm item name' }]"
+        [submitted]="true"
+      />
+    </form>
     <app-form-field label="Enter price" type="number" name="price" [(value)]="price" />
     <app-form-field label="Unit" type="select" [options]="units" [(value)]="unit" />
     <app-form-field
@@ -30,10 +32,12 @@ const units: FieldOption[] = [
       [(value)]="unit"
     />
   `,
-  imports: [FormFieldModule],
+  imports: [FormFieldModule, ReactiveFormsModule],
 })
 class HostComponent {
-  readonly name = new FormControl('', Validators.required);
+  readonly form = new FormGroup({ name: new FormControl('', Validators.required) });
+  readonly confirmation = new FormControl('', Validators.required);
+  readonly table = { name: [{ type: 'required', message: 'enter item name' }] } as const;
   readonly type = signal<FieldType>('text');
   readonly submitted = signal(false);
   price: unknown = 12;
@@ -71,19 +75,27 @@ describe('form field', () => {
     if (tag === 'INPUT') expect(field('Item name').type).toBe(kind);
   });
 
-  it("follows the page's control both ways and shows its messages once submitted", () => {
+  it("follows its control in the form's group both ways; the table's messages once submitted", () => {
     const { fixture, host, field, type, messages } = render();
     type('Item name', 'Tilapia');
-    expect(host.name.value).toBe('Tilapia');
-    host.name.setValue('');
+    expect(host.form.controls.name.value).toBe('Tilapia');
+    host.form.controls.name.setValue('');
     fixture.detectChanges();
     expect(field('Item name').value).toBe('');
-    expect(messages()).toEqual([]);
+    expect(messages()).toEqual(['confirm item name']);
     host.submitted.set(true);
     fixture.detectChanges();
-    expect(messages()).toEqual(['enter item name']);
+    expect(messages()).toEqual(['enter item name', 'confirm item name']);
     type('Item name', 'Catfish');
-    expect(messages()).toEqual([]);
+    expect(messages()).toEqual(['confirm item name']);
+  });
+
+  it("a control and messages handed in stand instead of the form's", () => {
+    const { host, field, type } = render();
+    type('Confirm name', 'Tilapia');
+    expect(host.confirmation.value).toBe('Tilapia');
+    expect(host.form.controls.name.value).toBe('');
+    expect(field('Item name').value).toBe('');
   });
 
   it('a bound value shows at once and every edit comes back, numbers as numbers', () => {

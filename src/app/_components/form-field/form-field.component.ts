@@ -1,7 +1,8 @@
-import { Component, computed, effect, input, model } from '@angular/core';
+import { Component, computed, effect, inject, input, model } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl } from '@angular/forms';
+import { ControlContainer, FormControl } from '@angular/forms';
 import type { ValidationMessage } from '../../_validators/validation-messages';
+import { FormFieldsDirective } from './form-fields.directive';
 
 /** One choice of a select field. */
 export interface FieldOption {
@@ -15,8 +16,10 @@ export type FieldType = 'text' | 'tel' | 'email' | 'password' | 'number' | 'text
 /**
  * One field of a form on its own card or page: the input (or select, or text area) named by its
  * label, which is also its placeholder, and its messages below it once the form has been
- * submitted. A reactive form hands in its `control`; a form that edits a plain object binds
- * `[(value)]` instead and gets the edits one by one.
+ * submitted. In a reactive form the field names its control (`field`), as `formControlName`
+ * would, and takes its messages from the form's table (`FormFieldsDirective`); a `control` and
+ * `messages` handed in stand instead. A form that edits a plain object binds `[(value)]` and
+ * gets the edits one by one.
  */
 @Component({
   selector: 'app-form-field',
@@ -27,6 +30,8 @@ export type FieldType = 'text' | 'tel' | 'email' | 'password' | 'number' | 'text
 export class FormFieldComponent<T = unknown> {
   readonly label = input.required<string>();
   readonly type = input<FieldType>('text');
+  /** The control's name in the enclosing form's group. */
+  readonly field = input<string | undefined>(undefined);
   readonly control = input<FormControl<T> | undefined>(undefined);
   readonly value = model<T>();
   readonly name = input<string | undefined>(undefined);
@@ -38,17 +43,34 @@ export class FormFieldComponent<T = unknown> {
    * is not offered in the list.
    */
   readonly choose = input('');
-  readonly messages = input<readonly ValidationMessage[]>([]);
-  readonly submitted = input(false);
+  readonly messages = input<readonly ValidationMessage[] | undefined>(undefined);
+  readonly submitted = input<boolean | undefined>(undefined);
+
+  private readonly form = inject(ControlContainer, { optional: true });
+  private readonly fields = inject(FormFieldsDirective, { optional: true });
 
   // Stands in for the page's control where the page binds a value instead.
   private readonly own = new FormControl<T | undefined>(undefined);
-  readonly bound = computed<FormControl>(() => this.control() ?? this.own);
+  // Read once the form's group is bound: the field's view is checked after its form's inputs.
+  readonly bound = computed<FormControl>(() => {
+    const name = this.field();
+    const named = name === undefined ? null : this.form?.control?.get(name);
+    return this.control() ?? (named instanceof FormControl ? named : this.own);
+  });
+  readonly shownMessages = computed(() => {
+    const name = this.field();
+    const table = this.fields?.appFormFields();
+    return this.messages() ?? (name === undefined ? undefined : table?.[name]) ?? [];
+  });
+  readonly shownSubmitted = computed(
+    () => this.submitted() ?? this.fields?.fieldsSubmitted() ?? false,
+  );
 
   constructor() {
     effect(() => {
       const value = this.value();
-      if (this.control() === undefined && value !== this.own.value) {
+      const bindsValue = this.control() === undefined && this.field() === undefined;
+      if (bindsValue && value !== this.own.value) {
         this.own.setValue(value, { emitEvent: false });
       }
     });
