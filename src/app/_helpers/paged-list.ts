@@ -17,6 +17,11 @@ export interface Refresher {
   complete(): unknown;
 }
 
+/** Closes a pull-to-refresh spinner on the fixed timer, whatever the answer and whenever. */
+export function closeRefresherLater(refresher: Refresher): void {
+  setTimeout(() => void refresher.complete(), REFRESH_CLOSE_MS);
+}
+
 /** The next-page scroll: switched off once its answer has come. */
 export interface NextPageScroll {
   disabled: boolean;
@@ -88,7 +93,7 @@ export class PagedList<R extends Product | Sale, A extends ApiResponse = ApiResp
   refresh(refresher: Refresher): void {
     this.resetWindow();
     this.load();
-    setTimeout(() => void refresher.complete(), REFRESH_CLOSE_MS);
+    closeRefresherLater(refresher);
   }
 
   /**

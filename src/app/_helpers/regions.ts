@@ -1,3 +1,5 @@
+import type { FieldOption } from '../_components/form-field/form-field.component';
+
 /** A region of Ghana, as every region select offers it: label and value are both the name. */
 export interface Region {
   readonly name: string;
@@ -22,3 +24,9 @@ export const regions: readonly Region[] = [
   { name: 'Western' },
   { name: 'Western North' },
 ];
+
+/** The regions as a select field lists them. */
+export const regionOptions: readonly FieldOption[] = regions.map(({ name }) => ({
+  value: name,
+  label: name,
+}));

@@ -79,9 +79,10 @@ export type SaleStatus = 0 | 1 | 2 | 3;
 export interface Sale {
   id: number | string;
   shop_id: number | string;
-  product: Product;
-  /** The buyer. */
-  user: User;
+  /** Sent with every sale, but read as possibly missing: the pages show a sale without it. */
+  product?: Product | null;
+  /** The buyer, likewise. */
+  user?: User | null;
   quantity: number | string;
   amount: number | string;
   status: SaleStatus;

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormFeedbackModule } from '../_components/form-feedback/form-feedback.module';
+import { FormFieldModule } from '../_components/form-field/form-field.module';
 import { PhotoSlidesModule } from '../_components/photo-slides/photo-slides.module';
 import { AddProductPageRoutingModule } from './add-product-routing.module';
 import { AddProductPage } from './add-product.page';
@@ -24,6 +25,7 @@ import { AddProductPage } from './add-product.page';
     IonTitle,
     IonToolbar,
     FormFeedbackModule,
+    FormFieldModule,
     PhotoSlidesModule,
   ],
   declarations: [AddProductPage],

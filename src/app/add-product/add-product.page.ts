@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,7 +6,7 @@ import { answerList } from '../_helpers/answer-list';
 import { answerMessage } from '../_helpers/answer-message';
 import { OneSend } from '../_helpers/one-send';
 import { type PhotoSlots, emptySlots, withNewPhoto } from '../_helpers/photo-slots';
-import { regions } from '../_helpers/regions';
+import { regionOptions } from '../_helpers/regions';
 import { AccountService } from '../_services/account.service';
 import type {
   ApiResponse,
@@ -57,12 +57,16 @@ export class AddProductPage {
   private readonly sending = new OneSend();
 
   readonly shop_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly regions = regions;
+  readonly regionOptions = regionOptions;
 
   readonly categories = signal<Category[]>([]);
-  readonly hasCategory = signal(false);
   readonly units = signal<Unit[]>([]);
-  readonly hasUnits = signal(false);
+  readonly categoryOptions = computed(() =>
+    this.categories().map(({ name }) => ({ value: name, label: name })),
+  );
+  readonly unitOptions = computed(() =>
+    this.units().map(({ symbol, name }) => ({ value: symbol, label: name })),
+  );
   readonly photos = signal<PhotoSlots>(emptySlots());
   readonly hasImage = signal(false);
   readonly submitted = signal(false);
@@ -131,7 +135,6 @@ export class AddProductPage {
       next: (answer) => {
         if (answer?.status !== 'success') return;
         this.units.set(answerList<Unit>(answer.units));
-        this.hasUnits.set(true);
       },
       error: (err: unknown) => {
         console.error('Could not load the units', err);
@@ -145,7 +148,6 @@ export class AddProductPage {
       next: (answer) => {
         if (answer?.status !== 'success') return;
         this.categories.set(answerList<Category>(answer.categories));
-        this.hasCategory.set(true);
       },
       error: (err: unknown) => {
         console.error('Could not load the categories', err);

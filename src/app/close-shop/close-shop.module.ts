@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormFeedbackModule } from '../_components/form-feedback/form-feedback.module';
+import { FormFieldModule } from '../_components/form-field/form-field.module';
 import { CloseShopPageRoutingModule } from './close-shop-routing.module';
 import { CloseShopPage } from './close-shop.page';
 
@@ -16,6 +17,7 @@ import { CloseShopPage } from './close-shop.page';
     CloseShopPageRoutingModule,
     ReactiveFormsModule,
     FormFeedbackModule,
+    FormFieldModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormFieldModule } from '../_components/form-field/form-field.module';
 import { PhotoSlidesModule } from '../_components/photo-slides/photo-slides.module';
 import { EditProductPageRoutingModule } from './edit-product-routing.module';
 import { EditProductPage } from './edit-product.page';
@@ -19,6 +20,7 @@ import { EditProductPage } from './edit-product.page';
   imports: [
     EditProductPageRoutingModule,
     FormsModule,
+    FormFieldModule,
     IonBackButton,
     IonButton,
     IonButtons,

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { answerList } from '../_helpers/answer-list';
 import { OneSend } from '../_helpers/one-send';
 import { type PhotoSlots, emptySlots, withNewPhoto } from '../_helpers/photo-slots';
-import { regions } from '../_helpers/regions';
+import { regionOptions } from '../_helpers/regions';
 import { AccountService } from '../_services/account.service';
 import type { Product, ProductImage, UpdateProductRequest } from '../_services/api.types';
 import type { PhotoSource } from '../_services/camera.service';
@@ -67,7 +67,7 @@ export class EditProductPage {
   private readonly sending = new OneSend();
 
   readonly product_id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  readonly regions = regions;
+  readonly regionOptions = regionOptions;
   readonly typeOptions = TYPE_OPTIONS;
   readonly unitOptions = UNIT_OPTIONS;
   readonly placeholderLines = [0, 1, 2, 3, 4];

@@ -9,6 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FormFieldModule } from '../_components/form-field/form-field.module';
 import { SelectControl } from '../_components/select-control/select-control.component';
 import { EditShopPageRoutingModule } from './edit-shop-routing.module';
 import { EditShopPage } from './edit-shop.page';
@@ -17,6 +18,7 @@ import { EditShopPage } from './edit-shop.page';
   imports: [
     EditShopPageRoutingModule,
     FormsModule,
+    FormFieldModule,
     IonBackButton,
     IonButton,
     IonButtons,

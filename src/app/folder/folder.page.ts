@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { answerList } from '../_helpers/answer-list';
 import { answerMessage } from '../_helpers/answer-message';
+import { closeRefresherLater } from '../_helpers/paged-list';
 import { routeTexts } from '../_helpers/route-texts';
 import { readStoredUser, storedUserRewritten } from '../_helpers/session-record';
 import { AccountService } from '../_services/account.service';
@@ -13,9 +14,6 @@ import type { Course, CoursesAnswer } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
 import { SideMenuService } from '../_services/side-menu.service';
 import { StorageService } from '../_services/storage.service';
-
-/** The spinner closes this long after a pull, whatever the answer and whenever it comes. */
-export const REFRESH_CLOSE_MS = 5000;
 
 @Component({
   selector: 'app-folder',
@@ -70,7 +68,7 @@ export class FolderPage implements ViewWillEnter {
 
   doRefresh(event: RefresherCustomEvent): void {
     this.getCourses();
-    setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
+    closeRefresherLater(event.target);
   }
 
   goToCourse(name: unknown, id: unknown, description: unknown): void {

@@ -1,6 +1,5 @@
-import { of, throwError } from 'rxjs';
-import { holdAnswers } from '../../testing/held-answers';
-import { renderPage } from '../../testing/page-stubs';
+import { of } from 'rxjs';
+import { pullToRefresh, renderListTab, scrollToEnd, textsOf } from '../../testing/list-tab';
 import type { ApiResponse, Product } from '../_services/api.types';
 import { ProductsPageModule } from './products.module';
 import { ProductsPage } from './products.page';
@@ -17,25 +16,11 @@ const product = (id: number, extra: Partial<Product> = {}) =>
   }) as Product;
 
 /** Renders the tab; its first load is answered by `first`, later requests stay open. */
-function setup(first: ApiResponse | Error) {
-  const t = renderPage(ProductsPageModule, ProductsPage, {
-    answers: { allShopProducts: [first instanceof Error ? throwError(() => first) : of(first)] },
+const setup = (first: ApiResponse | Error) =>
+  renderListTab(ProductsPageModule, ProductsPage, 'allShopProducts', first, {
+    placeholder: 'app-placeholder-cards',
+    rows: (el) => ({ cards: textsOf(el, 'app-product-card h3.name') }),
   });
-  const answer = holdAnswers(t.account.allShopProducts);
-  const view = () => {
-    t.fixture.detectChanges();
-    const q = (s: string) => Array.from(t.el.querySelectorAll(s)).map((e) => e.textContent?.trim());
-    return {
-      figures: q('.figure-value'),
-      labels: q('.figure-label'),
-      cards: q('app-product-card h3.name'),
-      empty: t.el.querySelector('app-list-empty h2')?.textContent ?? null,
-      placeholders: t.el.querySelectorAll('app-placeholder-cards').length,
-      settings: t.page.settingsLink(),
-    };
-  };
-  return { ...t, answer, view };
-}
 
 describe('ProductsPage', () => {
   it.each([
@@ -98,7 +83,7 @@ describe('ProductsPage', () => {
       approved: 3,
       unapproved: 2,
     } as ApiResponse);
-    t.page.doInfinite({ disabled: false });
+    scrollToEnd(t.el);
     t.answer({
       status: 'success',
       products: [product(21)],
@@ -116,7 +101,7 @@ describe('ProductsPage', () => {
     });
     expect(t.account.searchProduct).toHaveBeenCalledWith('tilapia');
 
-    t.page.doRefresh({ target: { complete: vi.fn() } } as never);
+    pullToRefresh(t.el);
     t.answer({ status: 'success', products: rows, approved: '10', unapproved: '1' } as ApiResponse);
     expect(t.view().figures).toEqual(['11', '10', '1']);
     expect(t.account.allShopProducts.mock.calls).toEqual([
@@ -133,7 +118,7 @@ describe('ProductsPage', () => {
       approved: 1,
       unapproved: 1,
     } as ApiResponse);
-    t.page.doRefresh({ target: { complete: vi.fn() } } as never);
+    pullToRefresh(t.el);
     t.answer({ status: 'error', approved: 0, unapproved: 0 } as ApiResponse);
     expect(t.view()).toMatchObject({ figures: ['2', '1', '1'], placeholders: 1 });
   });

@@ -1,6 +1,4 @@
-import { of, throwError } from 'rxjs';
-import { holdAnswers } from '../../testing/held-answers';
-import { renderPage } from '../../testing/page-stubs';
+import { pullToRefresh, renderListTab, scrollToEnd } from '../../testing/list-tab';
 import { SalesPageModule } from './sales.module';
 import { SalesPage } from './sales.page';
 
@@ -22,18 +20,11 @@ const ok = (sales: object[], figures: object = {}) => ({
 });
 
 /** Renders the tab; its first load is answered by `first`, later requests stay open. */
-function setup(first: object | Error) {
-  const t = renderPage(SalesPageModule, SalesPage, {
-    answers: { allShopSales: [first instanceof Error ? throwError(() => first) : of(first)] },
-  });
-  const answer = holdAnswers(t.account.allShopSales);
-  const view = () => {
-    t.fixture.detectChanges();
-    const q = (s: string) => Array.from(t.el.querySelectorAll(s)).map((e) => e.textContent?.trim());
-    return {
-      figures: q('.figure-value'),
-      labels: q('.figure-label'),
-      rows: Array.from(t.el.querySelectorAll('.sale-row')).map((row) => {
+const setup = (first: object | Error) =>
+  renderListTab(SalesPageModule, SalesPage, 'allShopSales', first, {
+    placeholder: '.placeholder-row',
+    rows: (el) => ({
+      rows: Array.from(el.querySelectorAll('.sale-row')).map((row) => {
         const badge = row.querySelector('ion-badge') as HTMLIonBadgeElement | null;
         return [
           row.querySelector('.sale-name')?.textContent,
@@ -41,13 +32,8 @@ function setup(first: object | Error) {
           badge ? `${badge.textContent} ${badge.color}` : null,
         ].join(' | ');
       }),
-      empty: t.el.querySelector('app-list-empty h2')?.textContent ?? null,
-      placeholders: t.el.querySelectorAll('.placeholder-row').length,
-      settings: t.page.settingsLink(),
-    };
-  };
-  return { ...t, answer, view };
-}
+    }),
+  });
 
 describe('SalesPage', () => {
   it('shows the three figures as sent and each row with its status badge', () => {
@@ -107,11 +93,11 @@ describe('SalesPage', () => {
   it('a next page appends rows and leaves the figures; a refresh renews them', () => {
     const first = Array.from({ length: 20 }, (_, i) => sale(i + 1));
     const t = setup(ok(first));
-    t.page.doInfinite({ disabled: false });
+    scrollToEnd(t.el);
     t.answer(ok([sale(21)], { total_sales: '9.00', total_pending: 9 }));
     expect(t.view().rows).toHaveLength(21);
     expect(t.view().figures).toEqual(['GH¢ 1200.00', 'GH¢ 150.5', '3']);
-    t.page.doRefresh({ target: { complete: vi.fn() } } as never);
+    pullToRefresh(t.el);
     t.answer(ok(first, { total_sales: '1300.00', last_month_sales: '0.00', total_pending: '4' }));
     expect(t.view()).toMatchObject({ figures: ['GH¢ 1300.00', 'GH¢ 0.00', '4'] });
     expect(t.view().rows).toHaveLength(20);

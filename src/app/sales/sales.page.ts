@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { SALES_LIST } from '../_helpers/list-settings';
-import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
+import { PagedList } from '../_helpers/paged-list';
 import { saleStatusView } from '../_helpers/sale-status';
 import { shownCount } from '../_helpers/whole-count';
 import { AccountService } from '../_services/account.service';
@@ -27,7 +26,7 @@ export class SalesPage {
   readonly list = new PagedList<Sale, SalesAnswer>({
     settings: SALES_LIST,
     fetch: (skip, take) => this.account.allShopSales(skip, take),
-    toast: (msg) => this.presentToast(msg),
+    toast: (msg) => this.feedback.presentToast(msg),
     loaded: (answer) => this.takeFigures(answer),
   });
 
@@ -55,23 +54,7 @@ export class SalesPage {
   });
 
   constructor() {
-    this.getSales();
-  }
-
-  getSales(): void {
     this.list.load();
-  }
-
-  doRefresh(event: RefresherCustomEvent): void {
-    this.list.refresh(event.target);
-  }
-
-  doInfinite(scroll: NextPageScroll): void {
-    this.list.next(scroll);
-  }
-
-  presentToast(msg: string): void {
-    this.feedback.presentToast(msg);
   }
 
   private takeFigures(answer: SalesAnswer): void {

@@ -1,4 +1,5 @@
 import { type Observable, Subject, of, throwError } from 'rxjs';
+import { scrollToEnd } from '../../testing/list-tab';
 import { renderPage, settle } from '../../testing/page-stubs';
 import { AccountService } from '../_services/account.service';
 import type { Product, ProductsAnswer } from '../_services/api.types';
@@ -66,7 +67,7 @@ describe('ShopProductsPage', () => {
     const t = setup(answers as Observable<ProductsAnswer>[]);
     await t.render();
     if (answers.length > 1) {
-      t.page.getProducts();
+      t.page.list.load();
       await t.render();
     }
     expect(t.title()).toEqual(title);
@@ -92,9 +93,9 @@ describe('ShopProductsPage', () => {
   });
 
   it('the next page sends the same shop id with the raised window', async () => {
-    const { render, page, account } = setup([of({ status: 'success', products: [row(1)] })]);
+    const { render, el, account } = setup([of({ status: 'success', products: [row(1)] })]);
     await render();
-    page.doInfinite({ disabled: false });
+    scrollToEnd(el);
     expect(account.getShopProductsWithId).toHaveBeenLastCalledWith(20, 40, '4');
   });
 });

@@ -1,8 +1,7 @@
 import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
 import { SHOP_PRODUCTS_LIST } from '../_helpers/list-settings';
-import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
+import { PagedList } from '../_helpers/paged-list';
 import { isVerified } from '../_helpers/product-view';
 import { AccountService } from '../_services/account.service';
 import type { Product, ProductsAnswer } from '../_services/api.types';
@@ -29,7 +28,7 @@ export class ShopProductsPage {
   readonly list = new PagedList<Product, ProductsAnswer>({
     settings: SHOP_PRODUCTS_LIST,
     fetch: (skip, take) => this.account.getShopProductsWithId(skip, take, this.shop_id),
-    toast: (msg) => this.presentToast(msg),
+    toast: (msg) => this.feedback.presentToast(msg),
   });
   readonly products = this.list.rows;
   readonly noData = this.list.noData;
@@ -49,22 +48,6 @@ export class ShopProductsPage {
   });
 
   constructor() {
-    this.getProducts();
-  }
-
-  getProducts(): void {
     this.list.load();
-  }
-
-  doRefresh(event: RefresherCustomEvent): void {
-    this.list.refresh(event.target);
-  }
-
-  doInfinite(scroll: NextPageScroll): void {
-    this.list.next(scroll);
-  }
-
-  presentToast(msg: string): void {
-    this.feedback.presentToast(msg);
   }
 }

@@ -12,6 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FormFeedbackModule } from '../_components/form-feedback/form-feedback.module';
+import { FormFieldModule } from '../_components/form-field/form-field.module';
 import { ShopRegistrationPageRoutingModule } from './shop-registration-routing.module';
 import { ShopRegistrationPage } from './shop-registration.page';
 
@@ -31,6 +32,7 @@ import { ShopRegistrationPage } from './shop-registration.page';
     IonTitle,
     IonToolbar,
     FormFeedbackModule,
+    FormFieldModule,
   ],
   declarations: [ShopRegistrationPage],
 })

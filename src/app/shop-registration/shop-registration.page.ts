@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { concatMap, from } from 'rxjs';
 import { answerMessage } from '../_helpers/answer-message';
 import { OneSend } from '../_helpers/one-send';
-import { regions } from '../_helpers/regions';
+import { regionOptions } from '../_helpers/regions';
 import { readSessionRecord, updateStoredUser } from '../_helpers/session-record';
 import { AccountService } from '../_services/account.service';
 import type { ApiResponse, ShopDetails } from '../_services/api.types';
@@ -40,7 +40,7 @@ export class ShopRegistrationPage {
   private readonly alerts = inject(AlertController);
   private readonly sending = new OneSend();
 
-  readonly regions = regions;
+  readonly regionOptions = regionOptions;
 
   // Controls in the order of the request's keys.
   readonly form = new FormGroup({

@@ -10,38 +10,28 @@ import type { ValidationMessage } from '../../_validators/validation-messages';
 @Component({
   selector: 'app-new-password',
   template: `
-    <div class="form-field">
-      <input
-        class="text-input"
-        type="password"
-        autocomplete="new-password"
-        [placeholder]="passwordLabel()"
-        [attr.aria-label]="passwordLabel()"
-        [formControl]="password()"
-      />
-      <app-field-messages
-        [control]="password()"
-        [messages]="passwordMessages()"
-        [submitted]="submitted()"
-      />
-    </div>
-    <div class="form-field">
-      <input
-        class="text-input"
-        type="password"
-        autocomplete="new-password"
-        [placeholder]="confirmationLabel()"
-        [attr.aria-label]="confirmationLabel()"
-        [formControl]="confirmation()"
-      />
-      <app-field-messages
-        [control]="confirmation()"
-        [messages]="confirmationMessages()"
-        [submitted]="submitted()"
-      />
-    </div>
+    <app-form-field
+      type="password"
+      autocomplete="new-password"
+      [label]="passwordLabel()"
+      [control]="password()"
+      [messages]="passwordMessages()"
+      [submitted]="submitted()"
+    />
+    <app-form-field
+      type="password"
+      autocomplete="new-password"
+      [label]="confirmationLabel()"
+      [control]="confirmation()"
+      [messages]="confirmationMessages()"
+      [submitted]="submitted()"
+    />
   `,
-  styleUrls: ['./new-password.component.scss'],
+  styles: `
+    :host {
+      display: block;
+    }
+  `,
   standalone: false,
 })
 export class NewPasswordComponent {

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
-import { FormFeedbackModule } from '../form-feedback/form-feedback.module';
+import { FormFieldModule } from '../form-field/form-field.module';
 import { NewPasswordComponent } from './new-password.component';
 
 @NgModule({
-  imports: [ReactiveFormsModule, FormFeedbackModule],
+  imports: [FormFieldModule],
   declarations: [NewPasswordComponent],
   exports: [NewPasswordComponent],
 })
