@@ -24,10 +24,9 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, devices } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { testServicePort } from '../e2e/ports';
+import { testAppPort, testServicePort } from '../e2e/ports';
 import { accounts } from '../e2e/service';
 import { type StoredSession, storeSealedText } from '../e2e/session';
-import playwrightConfig from '../playwright.config';
 import { environment } from '../src/environments/environment.e2e';
 import { median } from './phone-profile';
 
@@ -36,7 +35,7 @@ const trace = process.env['BENCH_TRACE'] === '1';
 
 // The app is served where the browser tests serve it, with its /api requests passed on to the
 // stand-in service on the tests' service port, as e2e/serve.ts does.
-const appOrigin = new URL(String(playwrightConfig.use?.baseURL));
+const appOrigin = new URL(`http://127.0.0.1:${testAppPort}`);
 const serviceOrigin = `http://127.0.0.1:${testServicePort}`;
 const apiUrl = new URL(environment.apiUrl, serviceOrigin);
 
