@@ -55,6 +55,11 @@ module.exports = tseslint.config(
                 "Ionic's form wrappers put all of @angular/forms in the start-up bundle; bind the element through a value accessor of our own, as _components/select-control does.",
             })),
             {
+              name: '@ionic/angular/ion-tabs',
+              message:
+                "Its tab bar type comes from the file that re-exports every Ionic component, which makes the tab frame fetch every page's components; use _components/router-tabs.",
+            },
+            {
               name: '@ionic/angular/provide',
               message: "Use provideIonic() from '_helpers/provide-ionic'.",
             },

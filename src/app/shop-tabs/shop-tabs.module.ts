@@ -5,14 +5,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { RouterTabs } from '../_components/router-tabs/router-tabs.component';
 import { ShopTabsPageRoutingModule } from './shop-tabs-routing.module';
 import { ShopTabsPage } from './shop-tabs.page';
 
 @NgModule({
   imports: [
     ShopTabsPageRoutingModule,
-    IonTabs,
+    RouterTabs,
     IonTabBar,
     IonTabButton,
     IonIcon,
