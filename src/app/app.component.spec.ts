@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, of } from 'rxjs';
 import { FakeStorage } from '../testing/fake-storage';
 import { AppComponent } from './app.component';
 import { AccountService } from './_services/account.service';
@@ -16,7 +16,8 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 function setup(stored?: object, restored = new Promise<boolean>(() => undefined)) {
   const storage = new FakeStorage(stored ? { [SESSION_KEY]: JSON.stringify(stored) } : {});
   const authState = new BehaviorSubject(false);
-  const account = { authState, logout: vi.fn(), restored };
+  const getAllCourses = vi.fn(() => of({ status: 'success', courses: [] }));
+  const account = { authState, logout: vi.fn(), restored, getAllCourses };
   const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
   const firstScreen = {
     release: vi.fn(),
@@ -68,6 +69,19 @@ describe('AppComponent', () => {
     await settle();
     expect(app.fullname()).toBe('Kofi Boateng');
     expect(app.phone()).toBe('+233201234567');
+  });
+
+  it("on true asks for the Learn tab's course list, once per true", async () => {
+    const { account } = setup({ access_token: 't' });
+    await settle();
+    expect(account.getAllCourses).not.toHaveBeenCalled();
+    account.authState.next(true);
+    await settle();
+    expect(account.getAllCourses).toHaveBeenCalledTimes(1);
+    account.authState.next(false);
+    account.authState.next(true);
+    await settle();
+    expect(account.getAllCourses).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the header when the stored record has no user', async () => {

@@ -10,6 +10,7 @@ import { openExternal } from './_helpers/open-external';
 import { parseSessionRecord, userOf } from './_helpers/session-record';
 import { AccountService } from './_services/account.service';
 import type { User } from './_services/api.types';
+import { CoursesAhead } from './_services/courses-ahead.service';
 import { Dialler } from './_services/dialler.service';
 import { PushClient } from './_services/push-client.service';
 import { FirstScreenService } from './_services/first-screen.service';
@@ -61,6 +62,7 @@ export class AppComponent {
   private readonly dialler = inject(Dialler);
   private readonly push = inject(PushClient);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly coursesAhead = inject(CoursesAhead);
   private readonly document = inject(DOCUMENT);
   /** The latest root navigation of the sign-in watch. */
   private rootNavigation: Promise<unknown> = Promise.resolve();
@@ -139,8 +141,9 @@ export class AppComponent {
       (err: unknown) => console.error('Could not read the signed-in user', err),
     );
     // The router would fetch the tab frame and then, once it is in, the Learn tab inside it;
-    // asked for together, the two arrive side by side.
+    // asked for together, the two arrive side by side, and the tab's course list with them.
     loadLearnTab().catch(() => undefined);
+    this.coursesAhead.start();
     this.rootNavigation = this.nav.navigateRoot('folder');
   }
 

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
+import type { Observable } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
 import { answerList } from '../_helpers/answer-list';
@@ -11,6 +12,7 @@ import { routeTexts } from '../_helpers/route-texts';
 import { readStoredUser, storedUserRewritten } from '../_helpers/session-record';
 import { AccountService } from '../_services/account.service';
 import type { Course, CoursesAnswer } from '../_services/api.types';
+import { CoursesAhead } from '../_services/courses-ahead.service';
 import { FeedbackService } from '../_services/feedback.service';
 import { SideMenuService } from '../_services/side-menu.service';
 import { StorageService } from '../_services/storage.service';
@@ -23,6 +25,7 @@ import { StorageService } from '../_services/storage.service';
 })
 export class FolderPage implements ViewWillEnter {
   private readonly account = inject(AccountService);
+  private readonly coursesAhead = inject(CoursesAhead);
   private readonly storage = inject(StorageService);
   private readonly nav = inject(NavController);
   private readonly feedback = inject(FeedbackService);
@@ -39,7 +42,7 @@ export class FolderPage implements ViewWillEnter {
     addIcons({ menu });
     // The greeting and the list fill independently: the course request does not wait for storage.
     this.readName();
-    this.getCourses();
+    this.load(this.coursesAhead.take());
     // A profile save makes the Learn tab the root again, and Ionic shows this same page then.
     storedUserRewritten.pipe(takeUntilDestroyed()).subscribe(() => this.readName());
   }
@@ -49,7 +52,11 @@ export class FolderPage implements ViewWillEnter {
   }
 
   getCourses(): void {
-    this.account.getAllCourses().subscribe({
+    this.load(this.account.getAllCourses());
+  }
+
+  private load(courses: Observable<CoursesAnswer>): void {
+    courses.subscribe({
       next: (answer: CoursesAnswer) => {
         if (answer.status === 'success') {
           this.courses.set(answerList<Course>(answer.courses));
