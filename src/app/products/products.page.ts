@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { OWN_PRODUCTS_LIST } from '../_helpers/list-settings';
-import { PagedList } from '../_helpers/paged-list';
+import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
 import { shownCount, wholeCount } from '../_helpers/whole-count';
 import { AccountService } from '../_services/account.service';
 import type { Product, ShopProductsAnswer } from '../_services/api.types';
@@ -20,7 +21,7 @@ export class ProductsPage {
   readonly list = new PagedList<Product, ShopProductsAnswer>({
     settings: OWN_PRODUCTS_LIST,
     fetch: (skip, take) => this.account.allShopProducts(skip, take),
-    toast: (msg) => this.feedback.presentToast(msg),
+    toast: (msg) => this.presentToast(msg),
     loaded: (answer) => this.takeFigures(answer),
   });
 
@@ -39,7 +40,19 @@ export class ProductsPage {
   });
 
   constructor() {
+    this.getProducts();
+  }
+
+  getProducts(): void {
     this.list.load();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.list.refresh(event.target);
+  }
+
+  doInfinite(scroll: NextPageScroll): void {
+    this.list.next(scroll);
   }
 
   /** The searchbar's text, once it has rested. */
@@ -50,6 +63,10 @@ export class ProductsPage {
 
   searchMarket(text: string): void {
     this.list.search(text, (keyword) => this.account.searchProduct(keyword));
+  }
+
+  presentToast(msg: string): void {
+    this.feedback.presentToast(msg);
   }
 
   private takeFigures(answer: ShopProductsAnswer): void {

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { SALES_LIST } from '../_helpers/list-settings';
-import { PagedList } from '../_helpers/paged-list';
+import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
 import { saleStatusView } from '../_helpers/sale-status';
 import { shownCount } from '../_helpers/whole-count';
 import { AccountService } from '../_services/account.service';
@@ -26,7 +27,7 @@ export class SalesPage {
   readonly list = new PagedList<Sale, SalesAnswer>({
     settings: SALES_LIST,
     fetch: (skip, take) => this.account.allShopSales(skip, take),
-    toast: (msg) => this.feedback.presentToast(msg),
+    toast: (msg) => this.presentToast(msg),
     loaded: (answer) => this.takeFigures(answer),
   });
 
@@ -54,7 +55,23 @@ export class SalesPage {
   });
 
   constructor() {
+    this.getSales();
+  }
+
+  getSales(): void {
     this.list.load();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.list.refresh(event.target);
+  }
+
+  doInfinite(scroll: NextPageScroll): void {
+    this.list.next(scroll);
+  }
+
+  presentToast(msg: string): void {
+    this.feedback.presentToast(msg);
   }
 
   private takeFigures(answer: SalesAnswer): void {

@@ -1,7 +1,8 @@
 import { Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import type { RefresherCustomEvent } from '@ionic/angular';
 import { SHOP_PRODUCTS_LIST } from '../_helpers/list-settings';
-import { PagedList } from '../_helpers/paged-list';
+import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
 import { isVerified } from '../_helpers/product-view';
 import { AccountService } from '../_services/account.service';
 import type { Product, ProductsAnswer } from '../_services/api.types';
@@ -28,7 +29,7 @@ export class ShopProductsPage {
   readonly list = new PagedList<Product, ProductsAnswer>({
     settings: SHOP_PRODUCTS_LIST,
     fetch: (skip, take) => this.account.getShopProductsWithId(skip, take, this.shop_id),
-    toast: (msg) => this.feedback.presentToast(msg),
+    toast: (msg) => this.presentToast(msg),
   });
   readonly products = this.list.rows;
   readonly noData = this.list.noData;
@@ -48,6 +49,22 @@ export class ShopProductsPage {
   });
 
   constructor() {
+    this.getProducts();
+  }
+
+  getProducts(): void {
     this.list.load();
+  }
+
+  doRefresh(event: RefresherCustomEvent): void {
+    this.list.refresh(event.target);
+  }
+
+  doInfinite(scroll: NextPageScroll): void {
+    this.list.next(scroll);
+  }
+
+  presentToast(msg: string): void {
+    this.feedback.presentToast(msg);
   }
 }
