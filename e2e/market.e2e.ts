@@ -93,12 +93,19 @@ async function openProduct(page: Page, id: number, flag = 'true'): Promise<void>
   await expect(details(page).locator('.name')).toBeVisible();
 }
 
-/** Opens the purchase alert and closes it with Proceed, the location typed first. */
-async function proceed(page: Page, location: string): Promise<void> {
+/**
+ * Opens the purchase alert and closes it with Proceed, the location typed first; with `shot`,
+ * keeps a screenshot of the alert at rest as it is about to be closed.
+ */
+async function proceed(page: Page, location: string, shot?: string): Promise<void> {
   await details(page).getByRole('button', { name: 'Buy' }).click();
   const alert = page.locator('ion-alert');
   await expect(alert.getByText('You are about to purchase this product.')).toBeVisible();
   if (location) await alert.getByPlaceholder('Enter your location').fill(location);
+  if (shot) {
+    await settle(page);
+    await page.screenshot({ path: `test-results/screens/${shot}.png` });
+  }
   await alert.getByRole('button', { name: 'Proceed' }).click();
 }
 
@@ -137,6 +144,7 @@ test.describe('Market', () => {
       market(page).locator('.shop', { hasText: 'Kumasi Grow Systems' }).first().locator('.tick'),
     ).toHaveCount(0);
     await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/market.png' });
   });
 
   test('one scroll to the end appends the window (20, 40); then nothing more', async ({ page }) => {
@@ -181,6 +189,7 @@ test.describe('Market', () => {
     await expect(cards(page).first().locator('.name')).toHaveText(/tilapia|catfish|feed/i);
     await expect(bar).toHaveValue('lettuce');
     await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/market-chip.png' });
   });
 
   test('a keyword with "/" and "?" goes as one segment; finding nothing shows the box', async ({
@@ -202,6 +211,7 @@ test.describe('Market', () => {
     ]);
     expect(requests.map((r) => new URL(r.url()).search)).toEqual(['']);
     await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/market-search-empty.png' });
   });
 });
 
@@ -225,14 +235,16 @@ test.describe('Product page', () => {
       /^[A-Z][a-z]{2} \d{1,2}, \d{4}$/,
     );
     await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/product.png' });
     await details(page).getByRole('button', { name: 'One more' }).click();
     await expect(details(page).locator('.quantity')).toHaveText('2');
-    await proceed(page, 'Madina, Accra');
+    await proceed(page, 'Madina, Accra', 'purchase-alert');
     await expect(page).toHaveURL(/\/confirm$/);
     const confirm = page.locator('app-confirm');
     await expect(confirm.getByRole('heading')).toHaveText('Product purchase successful');
     await expect(confirm.locator('img')).toHaveAttribute('src', 'assets/confirm.gif');
     await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/confirm.png' });
     expect(bodies).toEqual([
       {
         product_id: String(KIT.id),
@@ -340,6 +352,8 @@ test.describe('Product page', () => {
     await expect(shop.locator('ion-title .tick')).toBeVisible();
     await expect(shop.locator('app-product-card')).toHaveCount(20);
     expect(paths).toEqual(['/product/allShopProductsWithId/0/20/1']);
+    await settle(page);
+    await page.screenshot({ path: 'test-results/screens/shop-products.png' });
     await shop.locator('app-product-card').first().click();
     await expect(page).toHaveURL(/\/product-details\/\d+\/true$/);
   });
@@ -352,6 +366,7 @@ test.describe('Product page', () => {
     );
     await expect(details(page).getByRole('button', { name: 'Buy' })).toHaveCount(0);
     await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/product-owner.png' });
     await details(page).getByRole('button', { name: 'Delete' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert.getByText('Do you really want to delete this product?')).toBeVisible();
@@ -372,6 +387,9 @@ test.describe('Shop chooser', () => {
       const chooser = page.locator('app-shop');
       await expect(chooser.getByText('Click to continue as a seller')).toBeVisible();
       await expectAccessible(page);
+      await page.screenshot({
+        path: `test-results/screens/shop-chooser-${account.first_name}.png`,
+      });
       await chooser.locator('ion-item', { hasText: 'Seller' }).click();
       await expect(page).toHaveURL(target);
     });

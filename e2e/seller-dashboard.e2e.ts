@@ -128,14 +128,21 @@ test.describe('becoming a seller', () => {
     const heading = (text: string) => slides.getByRole('heading', { name: text });
     await expect(heading('Sell More')).toBeInViewport();
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/seller-slides.png' });
     await slides.getByRole('button', { name: 'Next' }).first().click();
     await expect(heading('Seller Support')).toBeInViewport();
     await slides.getByRole('button', { name: 'Next' }).nth(1).click();
     await expect(heading('Increase Convertion')).toBeInViewport();
+    // settle() does not wait for the slides' glide; the last one is at rest at the left edge.
+    await expect
+      .poll(async () => (await slides.locator('swiper-slide').nth(2).boundingBox())?.x)
+      .toBe(0);
+    await page.screenshot({ path: 'test-results/screens/seller-slides-last.png' });
     await slides.getByRole('button', { name: 'Continue' }).click();
 
     await expect(page).toHaveURL(/\/shop-registration$/);
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/shop-registration.png' });
     const form = registration(page);
     await form.getByLabel('Business name').fill('Efua Greens');
     await form.getByLabel('Phone number').fill('0244123456');
@@ -240,6 +247,7 @@ test.describe('becoming a seller', () => {
       'select region',
     ]);
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/shop-registration-refused.png' });
 
     await form.getByLabel('Business name').fill('Ab');
     await form.getByLabel('Phone number').fill('02441234');
@@ -278,6 +286,7 @@ test.describe('becoming a seller', () => {
     await form.getByRole('button', { name: 'Register Shop' }).click();
     await expect(form.locator('.status-line')).toHaveText('You already have a shop.');
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/shop-registration-has-shop.png' });
   });
 });
 
@@ -294,6 +303,7 @@ test.describe('seller dashboard', () => {
     await expect(board.locator('app-product-card')).toHaveCount(24);
     await expect(board.getByText('Pending Approval').first()).toBeVisible();
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/dashboard.png' });
     await board.locator('.pending-row').first().click();
     await expect(page).toHaveURL(/\/sale-details\/\d+$/);
   });
@@ -314,6 +324,7 @@ test.describe('seller dashboard', () => {
     await expect(board.getByText('You have no products')).toBeVisible();
     await expect(board.locator('.figure-main').first()).toHaveText('0 items');
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/dashboard-empty.png' });
   });
 
   test('while the shop has not loaded: zero figures, placeholders and no "+"', async ({
@@ -341,6 +352,7 @@ test.describe('seller dashboard', () => {
     await expect(page.getByRole('link', { name: 'Shop settings' })).toHaveCount(0);
     await placeholdersShown(page);
     await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/dashboard-placeholders.png' });
   });
 });
 
@@ -352,6 +364,7 @@ test.describe('new product', () => {
     await openAddProduct(page);
     const form = addForm(page);
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/add-product.png' });
     await pickFromLibrary(
       page,
       form.getByRole('button', { name: 'Tap to select an Image' }),
@@ -367,6 +380,7 @@ test.describe('new product', () => {
     await expect(form.getByRole('button', { name: 'Select another image' })).toHaveCount(0);
     await fillProduct(page);
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/add-product-photos.png' });
 
     const sent = page.waitForRequest(`${api}/product/submitProduct`);
     await form.getByRole('button', { name: 'Post Listing' }).click();
@@ -392,6 +406,7 @@ test.describe('new product', () => {
     const added = onShow(page, 'app-added-product');
     await expect(added.getByText('Product added successfully')).toBeVisible();
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/added-product.png' });
     await added.getByRole('button', { name: 'Go home' }).click();
     await expect(page).toHaveURL(/\/shop-dashboard\/dashboard$/);
     // The dashboard below loaded once, before the product existed; a new one shows it.
@@ -433,6 +448,7 @@ test.describe('new product', () => {
       'should be less than 6 digits',
     ]);
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/add-product-refused.png' });
     await form.getByLabel('Item name').fill('Abc');
     await form.getByLabel('Enter price').fill('12');
     await pickFromLibrary(
@@ -461,6 +477,7 @@ test.describe('edit product', () => {
     ).product;
     await expect(form.locator('ion-title')).toHaveText(`Edit ${product.name}`);
     await expectAccessibleSettled(page);
+    await page.screenshot({ path: 'test-results/screens/edit-product.png' });
     await form.getByLabel('Item name').fill('Renamed tilapia');
     await expect(form.locator('ion-title')).toHaveText('Edit Renamed tilapia');
 
