@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { AuthGuard } from './_helpers/auth.guard';
+import { loadWelcomePage } from './_helpers/first-screen-assets';
 import { IdlePreloading } from './_helpers/idle-preloading';
 
 const routes: Routes = [
@@ -12,7 +13,7 @@ const routes: Routes = [
   },
   {
     path: 'welcome',
-    loadChildren: () => import('./welcome/welcome.module').then((m) => m.WelcomePageModule),
+    loadChildren: loadWelcomePage,
   },
   {
     path: 'one',
