@@ -17,3 +17,7 @@ if (!window.matchMedia) {
 // app's input helpers), and nothing in a test waits for those imports. A file that ends while
 // one is still on its way fails as it tears down, so each file waits for them before it ends.
 afterAll(() => vi.dynamicImportSettled());
+
+// Swiper's elements name their shadow parts (`element.part`), which jsdom does not have. Pages
+// that use them register nothing here, and the specs read their markup as plain elements.
+vi.mock('swiper/element/bundle', () => ({ register: () => undefined }));
