@@ -108,23 +108,30 @@ export const test = base.extend<
 
 export { expect };
 
+/** The page's accessibility violations of serious or critical impact, one line each. */
+async function graveViolations(page: Page, include?: string, exclude: string[] = []) {
+  let builder = new AxeBuilder({ page });
+  if (include) builder = builder.include(include);
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map(
+      (v) =>
+        `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary ?? ''}`).join(', ')}`,
+    );
+}
+
 /** Fails on accessibility violations of serious or critical impact. */
 export async function expectAccessible(
   page: Page,
   include?: string,
   exclude: string[] = [],
 ): Promise<void> {
-  let builder = new AxeBuilder({ page });
-  if (include) builder = builder.include(include);
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const { violations } = await builder.analyze();
-  const grave = violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map(
-      (v) =>
-        `${v.id} (${v.impact}): ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
-    );
-  expect(grave, 'serious or critical accessibility violations').toEqual([]);
+  expect(
+    await graveViolations(page, include, exclude),
+    'serious or critical accessibility violations',
+  ).toEqual([]);
 }
 
 /**
@@ -162,7 +169,7 @@ function pagesCrossing(): boolean {
 
 /**
  * Waits until the screen is at rest: no page transition or overlay animation running, no
- * loading overlay on show, no tap's ripple left on a button and no request of the page still
+ * loading overlay on show, no tap still tinting its button and no request of the page still
  * waiting for its answer. Tests wait for this, never for a fixed time.
  */
 export async function settle(page: Page): Promise<void> {
@@ -171,23 +178,42 @@ export async function settle(page: Page): Promise<void> {
     .poll(async () => {
       const moving =
         (await page.evaluate(pagesCrossing)) ||
-        (await page.evaluate(
-          () =>
+        (await page.evaluate(async () => {
+          // Ionic draws a tap's ripple in a later frame: what a tap has set off is only in the
+          // page once two frames have passed.
+          await new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(resolve)),
+          );
+          return (
             document.getAnimations().some((a) => a.playState === 'running') ||
             document.querySelector('ion-loading:not(.overlay-hidden)') !== null ||
-            // A tap's ripple stays on its button for a while after its animation has ended,
-            // tinting the button: its text would then fail the contrast checks.
+            // A tap tints its button for a while: Ionic keeps the pressed state for 150 ms
+            // after a short tap, and the ripple stays after its animation has ended. Its text
+            // would then fail the contrast checks.
+            document.querySelector('.ion-activated') !== null ||
             Array.from(document.querySelectorAll('ion-ripple-effect')).some(
               (ripple) => ripple.shadowRoot?.querySelector('.ripple-effect') != null,
-            ),
-        ));
+            )
+          );
+        }));
       return !moving && (open?.size ?? 0) === 0;
     }, 'the screen comes to rest')
     .toBe(true);
 }
 
-/** The accessibility checks, once the screen has come to rest (half-faded text fails them). */
+/**
+ * The accessibility checks, once the screen has come to rest (half-faded text fails them). A
+ * tapped button's tint can still be drawn after the screen looked at rest, so the checks are
+ * taken again, at rest each time, until they pass; a violation that stays still fails.
+ */
 export async function expectAccessibleSettled(page: Page, include?: string): Promise<void> {
-  await settle(page);
-  await expectAccessible(page, include);
+  await expect
+    .poll(
+      async () => {
+        await settle(page);
+        return graveViolations(page, include);
+      },
+      { message: 'serious or critical accessibility violations' },
+    )
+    .toEqual([]);
 }
