@@ -29,6 +29,28 @@ async function openBrowserStore(): Promise<TextStore> {
   return store;
 }
 
+const openStore = (): Promise<TextStore> =>
+  Capacitor.isNativePlatform() ? openNativeStore() : openBrowserStore();
+
+let storeAhead: Promise<TextStore> | undefined;
+const readsAhead = new Map<string, Promise<string | null>>();
+
+/**
+ * Opens the store and reads `names` while the app's code is still being started, so that the
+ * stored sign-in is known by the time the app asks for it. The first `get` of each name takes
+ * the read made here, unless the name has been written or removed since.
+ */
+export function readAhead(...names: string[]): void {
+  storeAhead ??= openStore();
+  for (const name of names)
+    readsAhead.set(
+      name,
+      storeAhead.then((store) => store.get(name)),
+    );
+  // A failure reaches whoever takes the opening or the read; none is left unhandled meanwhile.
+  for (const started of [storeAhead, ...readsAhead.values()]) started.catch(() => undefined);
+}
+
 /**
  * The device's key-value storage of texts, encrypted at rest: Keychain / Keystore on a phone,
  * AES-GCM sealed IndexedDB entries in a browser. Every access waits for the store to be open,
@@ -44,24 +66,28 @@ export class StorageService {
   }
 
   async get(name: string): Promise<string | null> {
-    return (await this.open()).get(name);
+    const ahead = readsAhead.get(name);
+    readsAhead.delete(name);
+    return ahead ?? (await this.open()).get(name);
   }
 
   async set(name: string, value: string): Promise<void> {
+    readsAhead.delete(name);
     await (await this.open()).set(name, value);
   }
 
   async remove(name: string): Promise<void> {
+    readsAhead.delete(name);
     await (await this.open()).remove(name);
   }
 
   private open(): Promise<TextStore> {
-    this.store ??= (Capacitor.isNativePlatform() ? openNativeStore() : openBrowserStore()).catch(
-      (err: unknown) => {
-        this.store = undefined;
-        throw err;
-      },
-    );
+    const ahead = storeAhead;
+    storeAhead = undefined;
+    this.store ??= (ahead ?? openStore()).catch((err: unknown) => {
+      this.store = undefined;
+      throw err;
+    });
     return this.store;
   }
 }
