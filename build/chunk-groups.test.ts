@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { exportedNames, planGroups, staticImports } from './chunk-groups';
+import vm from 'node:vm';
+import {
+  EXPORT_ALL,
+  exportedNames,
+  inlineExportAll,
+  planGroups,
+  staticImports,
+} from './chunk-groups';
 
 describe('reading esbuild chunks', () => {
   test('static imports are listed and lazy ones left out', () => {
@@ -72,5 +79,51 @@ describe('planGroups', () => {
         error,
       );
     }
+  });
+});
+
+describe("rolldown's namespace helper, written into the files that use it", () => {
+  const renderChunk = inlineExportAll.renderChunk as (code: string) => string | null;
+  const generateBundle = inlineExportAll.generateBundle as (
+    options: unknown,
+    bundle: Record<string, { type: 'chunk'; fileName: string; code: string; imports: string[] }>,
+  ) => void;
+
+  test('the import of the helper gives way to the helper itself; other files are left alone', () => {
+    const code =
+      'import{t as __exportAll}from"./rolldown-runtime-AB12.js";import{a}from"./main.js";';
+    assert.equal(renderChunk(code), EXPORT_ALL + 'import{a}from"./main.js";');
+    assert.equal(renderChunk('import{a}from"./main.js";'), null);
+  });
+
+  test('the helper makes what an import() of the page module gives', () => {
+    const ns = vm.runInNewContext(`${EXPORT_ALL} __exportAll({ TabsPageModule: () => 42 })`);
+    assert.equal(ns.TabsPageModule, 42);
+    assert.deepEqual(Object.keys(ns), ['TabsPageModule']);
+    assert.equal(Object.prototype.toString.call(ns), '[object Module]');
+  });
+
+  test("the helpers' file is dropped only once no file imports it", () => {
+    const chunk = (fileName: string, code: string, imports: string[] = []) => ({
+      type: 'chunk' as const,
+      fileName,
+      code,
+      imports,
+    });
+    const runtime = 'rolldown-runtime-AB12.js';
+    const unused = {
+      [runtime]: chunk(runtime, 'export{e as t};'),
+      'learn.js': chunk('learn.js', EXPORT_ALL, [runtime, 'main.js']),
+    };
+    generateBundle({}, unused);
+    assert.deepEqual(Object.keys(unused), ['learn.js']);
+    assert.deepEqual(unused['learn.js']!.imports, ['main.js']);
+
+    const stillUsed = {
+      [runtime]: chunk(runtime, 'export{e as t,c as n};'),
+      'shop.js': chunk('shop.js', `import{n as __toESM}from"./${runtime}";`, [runtime]),
+    };
+    generateBundle({}, stillUsed);
+    assert.deepEqual(Object.keys(stillUsed), [runtime, 'shop.js']);
   });
 });

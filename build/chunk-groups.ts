@@ -6,8 +6,10 @@
  * On a slow network that costs a round trip per level and per six files, not bandwidth. The
  * build's chunk merge (rolldown, run by Angular with NG_BUILD_OPTIMIZE_CHUNKS) takes groups;
  * `planGroups` gives each group everything its pages' modules import that the start-up bundle
- * does not already hold, so each first screen arrives as one file.
+ * does not already hold, so each first screen arrives as one file, and `inlineExportAll` keeps
+ * rolldown's one helper from becoming a file of its own.
  */
+import type { Plugin } from 'rolldown';
 
 /** A file of lazy code for the pages whose module classes are named. */
 export interface ChunkGroup {
@@ -82,3 +84,37 @@ export function planGroups(
   }
   return plan;
 }
+
+// A group file that holds a page's module gives the router that module through a namespace
+// object made by rolldown's `__exportAll`, which rolldown keeps in a file of its own: one more
+// round trip, after the group's file has arrived, before the first screen can run. The helper
+// (an object of getters) is written into each file that uses it instead.
+const EXPORT_ALL_IMPORT = /\bimport\s*\{\s*\w+\s+as\s+__exportAll\s*\}\s*from\s*(["'`])[^"'`]+\1;?/;
+export const EXPORT_ALL =
+  'var __exportAll=(all,noSymbols)=>{const target={};' +
+  'for(const name in all)Object.defineProperty(target,name,{get:all[name],enumerable:true});' +
+  "if(!noSymbols)Object.defineProperty(target,Symbol.toStringTag,{value:'Module'});" +
+  'return target};';
+
+export const inlineExportAll: Plugin = {
+  name: 'inline-export-all',
+  renderChunk(code) {
+    return EXPORT_ALL_IMPORT.test(code) ? code.replace(EXPORT_ALL_IMPORT, EXPORT_ALL) : null;
+  },
+  generateBundle(_, bundle) {
+    // The helpers' file goes once no file imports it any more.
+    const files = Object.values(bundle);
+    for (const file of files) {
+      if (file.type !== 'chunk' || !file.fileName.startsWith('rolldown-runtime')) continue;
+      const used = files.some(
+        (other) => other.type === 'chunk' && other !== file && other.code.includes(file.fileName),
+      );
+      if (used) continue;
+      delete bundle[file.fileName];
+      for (const other of files) {
+        if (other.type === 'chunk')
+          other.imports = other.imports.filter((f) => f !== file.fileName);
+      }
+    }
+  },
+};

@@ -7,7 +7,7 @@
  */
 import Module from 'node:module';
 import type * as Rolldown from 'rolldown';
-import { FIRST_SCREENS, planGroups } from './chunk-groups';
+import { FIRST_SCREENS, inlineExportAll, planGroups } from './chunk-groups';
 
 type Lib = typeof Rolldown;
 type LoadHook = (this: unknown, id: string) => { code: string } | null | undefined;
@@ -44,6 +44,7 @@ function withGroups(lib: Lib): Lib {
     bundle.generate = (output) =>
       generate({
         ...output,
+        plugins: [output?.plugins ?? [], inlineExportAll].flat(),
         codeSplitting: {
           // planGroups already gives each group its whole import tree below the start-up bundle.
           includeDependenciesRecursively: false,
