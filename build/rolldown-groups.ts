@@ -3,7 +3,9 @@
  *
  * Angular's application builder calls rolldown with fixed output options and takes no groups, so
  * this module, loaded into the build by register.mjs, hands the builder's chunk optimizer a
- * rolldown that adds them. Everything else the builder asks of rolldown goes through unchanged.
+ * rolldown that adds them, with the output plugin that keeps rolldown's helper out of a file of
+ * its own and the looser entry signatures that groups holding entries need. Everything else the
+ * builder asks of rolldown goes through unchanged.
  */
 import Module from 'node:module';
 import type * as Rolldown from 'rolldown';
