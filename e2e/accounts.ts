@@ -16,8 +16,10 @@ export type SignedOutPage =
   | 'app-privacy';
 
 /** Ionic keeps earlier pages in the document: only the page on show counts. */
-export const shown = (page: Page, name: SignedOutPage): Locator =>
-  page.locator(`${name}:not(.ion-page-hidden)`);
+export const pageOnShow = (page: Page, tag: string): Locator =>
+  page.locator(`${tag}:not(.ion-page-hidden)`);
+
+export const shown = (page: Page, name: SignedOutPage): Locator => pageOnShow(page, name);
 
 export const statusLine = (page: Page, name: SignedOutPage): Locator =>
   shown(page, name).getByRole('status');
@@ -76,7 +78,7 @@ export async function expectToast(page: Page, message: string): Promise<void> {
 
 /** Opens a row of the settings page, signed in, from the Learn tab's side menu. */
 export async function openSetting(page: Page, row: string, name: string): Promise<void> {
-  const onShow = (tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
+  const onShow = (tag: string) => pageOnShow(page, tag);
   await startSignedIn(page, accounts.buyer, '/folder/home/learn');
   await onShow('app-folder').getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
@@ -96,7 +98,7 @@ export async function openSignedIn(
   path: string,
   name: string,
 ): Promise<void> {
-  const onShow = (tag: string) => page.locator(`${tag}:not(.ion-page-hidden)`);
+  const onShow = (tag: string) => pageOnShow(page, tag);
   await startSignedIn(page, account, '/folder/home/learn');
   await expect(onShow('app-folder')).toBeVisible();
   await navigateInApp(page, path);

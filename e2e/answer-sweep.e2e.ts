@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { openInApp, openSetting, openSignedIn, typeCode } from './accounts';
+import { openInApp, openSetting, openSignedIn, pageOnShow, typeCode } from './accounts';
 import { type Answer, answerColumns, answerWith } from './answers';
 import { expect, test, transitionsEnded } from './fixtures';
 import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
@@ -11,8 +11,6 @@ const onShow = (page: Page): Locator =>
 
 const shownName = (page: Page): Promise<string> =>
   onShow(page).evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()).join(' '));
-
-const card = (page: Page, name: string): Locator => page.locator(`${name}:not(.ion-page-hidden)`);
 
 /** One page that sends a request, and how a user gets it to send. */
 interface PageRow {
@@ -34,18 +32,18 @@ interface PageRow {
 
 const fill = async (page: Page, name: string, fields: Record<string, string>) => {
   for (const [label, value] of Object.entries(fields)) {
-    await card(page, name).getByLabel(label, { exact: true }).fill(value);
+    await pageOnShow(page, name).getByLabel(label, { exact: true }).fill(value);
   }
 };
 
 const tap = (page: Page, name: string, text: string) =>
-  card(page, name).locator('ion-button', { hasText: text }).click();
+  pageOnShow(page, name).locator('ion-button', { hasText: text }).click();
 
 const newPhone = '+233200000001';
 const buyerPhone = encodeURIComponent(accounts.buyer.phone);
 
 const menuOpens = async (page: Page) => {
-  await card(page, 'app-folder').getByRole('button', { name: 'Menu' }).click();
+  await pageOnShow(page, 'app-folder').getByRole('button', { name: 'Menu' }).click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 };
 
@@ -90,10 +88,10 @@ const goneOnWorks = (page: Page) =>
 const formStillTypes =
   (name: string, label: string) =>
   async (page: Page): Promise<void> => {
-    const form = card(page, name);
+    const form = pageOnShow(page, name);
     if (!(await form.isVisible())) {
       // Closing the shop signs out: the welcome screen has nothing more to prove.
-      if (!(await card(page, 'app-welcome').isVisible())) await goneOnWorks(page);
+      if (!(await pageOnShow(page, 'app-welcome').isVisible())) await goneOnWorks(page);
       return;
     }
     const field = form.getByLabel(label, { exact: true });
@@ -103,7 +101,7 @@ const formStillTypes =
 
 /** The sale page's footer works whether or not a sale came: the sheet opens and closes. */
 const statusSheetOpens = async (page: Page) => {
-  await card(page, 'app-sale-details').getByRole('button', { name: 'Change Status' }).click();
+  await pageOnShow(page, 'app-sale-details').getByRole('button', { name: 'Change Status' }).click();
   const sheet = page.locator('ion-action-sheet');
   await sheet.getByRole('button', { name: 'Close' }).click();
   await expect(sheet).toHaveCount(0);
@@ -119,7 +117,7 @@ const rows: readonly PageRow[] = [
     payload: [],
     send: async (page) => {
       await openInApp(page, '/one', 'app-one');
-      await card(page, 'app-one').locator('.phone-input').fill('0200000001');
+      await pageOnShow(page, 'app-one').locator('.phone-input').fill('0200000001');
       await tap(page, 'app-one', 'Continue');
     },
   },
@@ -154,7 +152,7 @@ const rows: readonly PageRow[] = [
     },
     stillWorks: async (page) => {
       // The last step has no way back; whatever is on show takes a tap.
-      const three = card(page, 'app-three');
+      const three = pageOnShow(page, 'app-three');
       if (await three.isVisible()) await tap(page, 'app-three', 'Finish');
     },
   },
@@ -165,7 +163,7 @@ const rows: readonly PageRow[] = [
     payload: ['user', 'access_token'],
     send: async (page) => {
       await openInApp(page, '/login', 'app-login');
-      await card(page, 'app-login').locator('.phone-input').fill('0244000003');
+      await pageOnShow(page, 'app-login').locator('.phone-input').fill('0244000003');
       await fill(page, 'app-login', { Password: accounts.buyer.password });
       await tap(page, 'app-login', 'Login');
     },
@@ -177,7 +175,7 @@ const rows: readonly PageRow[] = [
     payload: [],
     send: async (page) => {
       await openInApp(page, '/forgot-password', 'app-forgot-password');
-      await card(page, 'app-forgot-password').locator('.phone-input').fill('0244000003');
+      await pageOnShow(page, 'app-forgot-password').locator('.phone-input').fill('0244000003');
       await tap(page, 'app-forgot-password', 'Continue');
     },
   },
@@ -222,7 +220,7 @@ const rows: readonly PageRow[] = [
     payload: ['subjects'],
     send: async (page) => {
       await startSignedIn(page, accounts.buyer, '/folder/home/learn');
-      await card(page, 'app-folder').locator('.course-row').first().click();
+      await pageOnShow(page, 'app-folder').locator('.course-row').first().click();
     },
   },
   {
@@ -258,7 +256,7 @@ const rows: readonly PageRow[] = [
     payload: [],
     send: async (page) => {
       await openSetting(page, 'Notification Centre', 'app-notification');
-      await card(page, 'app-notification')
+      await pageOnShow(page, 'app-notification')
         .getByRole('switch', { name: 'SMS Notification' })
         .click();
     },
@@ -292,13 +290,13 @@ const rows: readonly PageRow[] = [
         `/product-details/${KIT}/true`,
         'app-product-details',
       );
-      await card(page, 'app-product-details').getByRole('button', { name: 'Buy' }).click();
+      await pageOnShow(page, 'app-product-details').getByRole('button', { name: 'Buy' }).click();
       const alert = page.locator('ion-alert');
       await alert.getByPlaceholder('Enter your location').fill('Ho');
       await alert.getByRole('button', { name: 'Proceed' }).click();
     },
     stillWorks: async (page) => {
-      const product = card(page, 'app-product-details');
+      const product = pageOnShow(page, 'app-product-details');
       if (!(await product.isVisible())) return goneOnWorks(page);
       await product.getByRole('button', { name: 'One more' }).click();
       await expect(product.locator('.quantity')).toHaveText('2');
@@ -316,11 +314,11 @@ const rows: readonly PageRow[] = [
         `/product-details/${KIT}/false`,
         'app-product-details',
       );
-      await card(page, 'app-product-details').getByRole('button', { name: 'Delete' }).click();
+      await pageOnShow(page, 'app-product-details').getByRole('button', { name: 'Delete' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Delete' }).click();
     },
     stillWorks: async (page) => {
-      const product = card(page, 'app-product-details');
+      const product = pageOnShow(page, 'app-product-details');
       if (!(await product.isVisible())) return goneOnWorks(page);
       await product.getByRole('button', { name: 'Delete' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
@@ -343,10 +341,10 @@ const rows: readonly PageRow[] = [
     success: () => servedTo(accounts.seller, '/shop/shop/1'),
     send: async (page) => {
       await openSignedIn(page, accounts.buyer, '/shop', 'app-shop');
-      await card(page, 'app-shop').locator('ion-item', { hasText: 'Seller' }).click();
+      await pageOnShow(page, 'app-shop').locator('ion-item', { hasText: 'Seller' }).click();
     },
     stillWorks: async (page) => {
-      const slides = card(page, 'app-shop-login');
+      const slides = pageOnShow(page, 'app-shop-login');
       if (await slides.isVisible()) {
         await slides.getByRole('button', { name: 'Next' }).first().click();
         await expect(slides.getByRole('heading', { name: 'Seller Support' })).toBeInViewport();
@@ -370,8 +368,10 @@ const rows: readonly PageRow[] = [
         Address: '12 Market Road',
         City: 'Ho',
       });
-      await card(page, 'app-shop-registration').getByLabel('Select Region').selectOption('Volta');
-      await card(page, 'app-shop-registration')
+      await pageOnShow(page, 'app-shop-registration')
+        .getByLabel('Select Region')
+        .selectOption('Volta');
+      await pageOnShow(page, 'app-shop-registration')
         .getByRole('button', { name: 'Register Shop' })
         .click();
     },
@@ -401,7 +401,7 @@ const rows: readonly PageRow[] = [
     payload: [],
     send: async (page) => {
       await openSignedIn(page, accounts.seller, '/add-product/1', 'app-add-product');
-      const form = card(page, 'app-add-product');
+      const form = pageOnShow(page, 'app-add-product');
       await expect(form.getByLabel('Unit').locator('option')).toHaveCount(3);
       await form.getByRole('button', { name: 'Tap to select an Image' }).click();
       const chooser = page.waitForEvent('filechooser');
@@ -439,7 +439,7 @@ const rows: readonly PageRow[] = [
     payload: [],
     send: async (page) => {
       await openSignedIn(page, accounts.seller, '/edit-product/3', 'app-edit-product');
-      const form = card(page, 'app-edit-product');
+      const form = pageOnShow(page, 'app-edit-product');
       await form.getByLabel('Item name').fill('Renamed tilapia');
       await form.getByRole('button', { name: 'Update Product' }).click();
     },
@@ -476,7 +476,7 @@ const rows: readonly PageRow[] = [
     payload: [],
     send: async (page) => {
       await openSignedIn(page, accounts.seller, '/sale-details/1', 'app-sale-details');
-      const sale = card(page, 'app-sale-details');
+      const sale = pageOnShow(page, 'app-sale-details');
       await expect(sale.locator('ion-badge')).toBeVisible();
       await sale.getByRole('button', { name: 'Change Status' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Received' }).click();
@@ -497,7 +497,7 @@ const rows: readonly PageRow[] = [
     payload: [],
     send: async (page) => {
       await openSignedIn(page, accounts.seller, '/edit-shop/1', 'app-edit-shop');
-      const form = card(page, 'app-edit-shop');
+      const form = pageOnShow(page, 'app-edit-shop');
       await expect(form.getByRole('textbox', { name: 'City' })).toHaveValue('Ho');
       await form.getByRole('button', { name: 'Update Shop' }).click();
     },
@@ -510,7 +510,7 @@ const rows: readonly PageRow[] = [
     payload: [],
     send: async (page) => {
       await openSignedIn(page, accounts.seller, '/close-shop/1', 'app-close-shop');
-      const form = card(page, 'app-close-shop');
+      const form = pageOnShow(page, 'app-close-shop');
       await form.getByLabel('Enter your password').fill(accounts.seller.password);
       await form.getByLabel('Enter the reason for closing your shop').fill('Moving to Accra');
       await form.getByRole('button', { name: 'Close Shop' }).click();
@@ -581,7 +581,7 @@ test.describe('every page against every answer', () => {
 
         if (column.reply.kind === 'json' && column.reply.status === 401) {
           await expect(page).toHaveURL(/\/welcome$/);
-          await expect(card(page, 'app-welcome')).toBeVisible();
+          await expect(pageOnShow(page, 'app-welcome')).toBeVisible();
           expect(await hasStoredEntry(page, 'yarvUser')).toBe(false);
         } else {
           await expect(onShow(page)).toHaveCount(1);

@@ -4,6 +4,7 @@ import {
   openSetting,
   openSignedIn,
   openWelcome,
+  pageOnShow,
   shown,
   type SignedOutPage,
 } from './accounts';
@@ -86,8 +87,6 @@ function clippedTexts(page: Page): Promise<string[]> {
     return found;
   });
 }
-
-const onShow = (page: Page, name: string) => page.locator(`${name}:not(.ion-page-hidden)`);
 
 const tapShown = (page: Page, name: SignedOutPage, text: string) =>
   shown(page, name).locator('ion-button', { hasText: text }).click();
@@ -226,8 +225,8 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     name: 'market',
     open: async (page) => {
       await openSignedIn(page, accounts.buyer, '/market', 'app-market');
-      await expect(onShow(page, 'app-market').locator('ion-chip').first()).toBeVisible();
-      await expect(onShow(page, 'app-market').locator('app-product-card')).toHaveCount(20);
+      await expect(pageOnShow(page, 'app-market').locator('ion-chip').first()).toBeVisible();
+      await expect(pageOnShow(page, 'app-market').locator('app-product-card')).toHaveCount(20);
     },
   },
   {
@@ -235,7 +234,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     open: async (page) => {
       await openSignedIn(page, accounts.buyer, '/product-details/21/true', 'app-product-details');
       await expect(
-        onShow(page, 'app-product-details').getByRole('button', { name: 'Buy' }),
+        pageOnShow(page, 'app-product-details').getByRole('button', { name: 'Buy' }),
       ).toBeVisible();
     },
   },
@@ -244,7 +243,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/product-details/21/false', 'app-product-details');
       await expect(
-        onShow(page, 'app-product-details').getByRole('button', { name: 'Delete' }),
+        pageOnShow(page, 'app-product-details').getByRole('button', { name: 'Delete' }),
       ).toBeVisible();
     },
   },
@@ -252,7 +251,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     name: 'purchase alert',
     open: async (page) => {
       await openSignedIn(page, accounts.buyer, '/product-details/21/true', 'app-product-details');
-      await onShow(page, 'app-product-details').getByRole('button', { name: 'Buy' }).click();
+      await pageOnShow(page, 'app-product-details').getByRole('button', { name: 'Buy' }).click();
       await expect(page.locator('ion-alert').getByPlaceholder('Enter your location')).toBeVisible();
     },
   },
@@ -265,7 +264,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     open: async (page) => {
       await openSignedIn(page, accounts.buyer, '/shop-products/1', 'app-shop-products');
       await expect(
-        onShow(page, 'app-shop-products').locator('app-product-card').first(),
+        pageOnShow(page, 'app-shop-products').locator('app-product-card').first(),
       ).toBeVisible();
     },
   },
@@ -281,7 +280,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     name: 'shop registration, refused',
     open: async (page) => {
       await openSignedIn(page, accounts.buyer, '/shop-registration', 'app-shop-registration');
-      const form = onShow(page, 'app-shop-registration');
+      const form = pageOnShow(page, 'app-shop-registration');
       await form.getByRole('button', { name: 'Register Shop' }).click();
       await expect(form.locator('.field-message').first()).toBeVisible();
     },
@@ -291,7 +290,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/shop-dashboard', 'app-shop-dashboard');
       await expect(
-        onShow(page, 'app-shop-dashboard').locator('.pending-row').first(),
+        pageOnShow(page, 'app-shop-dashboard').locator('.pending-row').first(),
       ).toBeVisible();
       await expect(page.getByRole('button', { name: 'Add product' })).toBeVisible();
     },
@@ -300,7 +299,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     name: 'new product, refused',
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/add-product/1', 'app-add-product');
-      const form = onShow(page, 'app-add-product');
+      const form = pageOnShow(page, 'app-add-product');
       await form.getByRole('button', { name: 'Post Listing' }).click();
       await expect(form.locator('.field-message').first()).toBeVisible();
     },
@@ -313,35 +312,41 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     name: 'edit product',
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/edit-product/3', 'app-edit-product');
-      await expect(onShow(page, 'app-edit-product').getByLabel('Item name')).not.toHaveValue('');
+      await expect(pageOnShow(page, 'app-edit-product').getByLabel('Item name')).not.toHaveValue(
+        '',
+      );
     },
   },
   {
     name: 'products tab',
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/shop-dashboard/products', 'app-products');
-      await expect(onShow(page, 'app-products').locator('app-product-card').first()).toBeVisible();
+      await expect(
+        pageOnShow(page, 'app-products').locator('app-product-card').first(),
+      ).toBeVisible();
     },
   },
   {
     name: 'sales tab',
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/shop-dashboard/sales', 'app-sales');
-      await expect(onShow(page, 'app-sales').locator('.sale-row').first()).toBeVisible();
+      await expect(pageOnShow(page, 'app-sales').locator('.sale-row').first()).toBeVisible();
     },
   },
   {
     name: 'sale',
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/sale-details/1', 'app-sale-details');
-      await expect(onShow(page, 'app-sale-details').locator('ion-badge')).toBeVisible();
+      await expect(pageOnShow(page, 'app-sale-details').locator('ion-badge')).toBeVisible();
     },
   },
   {
     name: 'sale status sheet',
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/sale-details/1', 'app-sale-details');
-      await onShow(page, 'app-sale-details').getByRole('button', { name: 'Change Status' }).click();
+      await pageOnShow(page, 'app-sale-details')
+        .getByRole('button', { name: 'Change Status' })
+        .click();
       await expect(
         page.locator('ion-action-sheet').getByRole('button', { name: 'Close' }),
       ).toBeVisible();
@@ -356,7 +361,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/edit-shop/1', 'app-edit-shop');
       await expect(
-        onShow(page, 'app-edit-shop').getByRole('textbox', { name: 'City' }),
+        pageOnShow(page, 'app-edit-shop').getByRole('textbox', { name: 'City' }),
       ).toHaveValue('Ho');
     },
   },
@@ -364,7 +369,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     name: 'close shop, refused',
     open: async (page) => {
       await openSignedIn(page, accounts.seller, '/close-shop/1', 'app-close-shop');
-      const form = onShow(page, 'app-close-shop');
+      const form = pageOnShow(page, 'app-close-shop');
       await form.getByRole('button', { name: 'Close Shop' }).click();
       await expect(form.locator('.field-message').first()).toBeVisible();
     },
