@@ -36,19 +36,17 @@ let storeAhead: Promise<TextStore> | undefined;
 const readsAhead = new Map<string, Promise<string | null>>();
 
 /**
- * Opens the store and reads `names` while the app's code is still being started, so that the
- * stored sign-in is known by the time the app asks for it. The first `get` of each name takes
+ * Opens the store and reads `name` while the app's code is still being started, so that the
+ * stored sign-in is known by the time the app asks for it. The first `get` of the name takes
  * the read made here, unless the name has been written or removed since.
  */
-export function readAhead(...names: string[]): void {
+export function readAhead(name: string): void {
   storeAhead ??= openStore();
-  for (const name of names)
-    readsAhead.set(
-      name,
-      storeAhead.then((store) => store.get(name)),
-    );
-  // A failure reaches whoever takes the opening or the read; none is left unhandled meanwhile.
-  for (const started of [storeAhead, ...readsAhead.values()]) started.catch(() => undefined);
+  const read = storeAhead.then((store) => store.get(name));
+  readsAhead.set(name, read);
+  // A failure reaches whoever takes the opening or the read; neither is left unhandled meanwhile.
+  storeAhead.catch(() => undefined);
+  read.catch(() => undefined);
 }
 
 /**
