@@ -17,6 +17,14 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * fetched about twenty chunks it never ran. This is the same frame, with the tab bar and the
  * outlet from their own entries. Ionic's base class does the tab switching; tabs given as
  * `<ion-tab>` children are not supported, and the two frames use none.
+ *
+ * It mirrors `IonTabs` of @ionic/angular 9.0.5: the template and styles of its Angular wrapper
+ * (dist/standalone/navigation/tabs.js) less the `<ion-tab>` branch, over the base class of
+ * '@ionic/angular/common' (dist/common/directives/navigation/tabs.js), which expects `outlet`,
+ * `tabBar`, `tabBars` and `tabs` declared here, a `#tabsInner` box to move the tab bar around,
+ * and the outlet's stack events. On an upgrade, compare both files with this one again;
+ * router-tabs.component.spec.ts fails when the frame no longer draws as Ionic's own or a tab
+ * no longer switches through the base class.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- it is Ionic's own element
@@ -35,10 +43,15 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
   `,
   styles: `
     :host {
-      position: absolute;
-      inset: 0;
       display: flex;
+      position: absolute;
+      top: 0;
+      left: 0;
+      right: 0;
+      bottom: 0;
       flex-direction: column;
+      width: 100%;
+      height: 100%;
       contain: layout size style;
     }
     .tabs-inner {
