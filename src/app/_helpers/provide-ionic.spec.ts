@@ -1,7 +1,9 @@
 import {
   ApplicationInitStatus,
   Component,
+  type EnvironmentProviders,
   EnvironmentInjector,
+  type Provider,
   createEnvironmentInjector,
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -9,6 +11,9 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the set-up it copies
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { provideIonic } from './provide-ionic';
 
@@ -62,5 +67,36 @@ describe('provideIonic', () => {
     const root = document.documentElement;
     expect(root.classList.contains('ion-ce')).toBe(true);
     expect(root.getAttribute('mode')).toBe('md');
+  });
+});
+
+/** The tokens that providers register, in order, nested provider lists unpacked. */
+function tokens(providers: Provider | EnvironmentProviders): unknown[] {
+  const inner = (providers as { ɵproviders?: Provider[] }).ɵproviders;
+  if (inner) return inner.flatMap(tokens);
+  if (Array.isArray(providers)) return providers.flatMap(tokens);
+  return [(providers as { provide?: unknown }).provide ?? providers];
+}
+
+describe("provideIonic against @ionic/angular's provideIonicAngular", () => {
+  it('registers what it registers, less the modal and popover controllers', () => {
+    const theirs = tokens(provideIonicAngular()).filter(
+      (token) => token !== ModalController && token !== PopoverController,
+    );
+    expect(tokens(provideIonic())).toEqual(theirs);
+  });
+
+  it('sets the document up as it does', async () => {
+    const root = document.documentElement;
+    const setUp = async (providers: EnvironmentProviders) => {
+      TestBed.resetTestingModule();
+      for (const { name } of [...root.attributes]) root.removeAttribute(name);
+      TestBed.configureTestingModule({ providers: [providers] });
+      await TestBed.inject(ApplicationInitStatus).donePromise;
+      return Object.fromEntries([...root.attributes].map(({ name, value }) => [name, value]));
+    };
+    const theirs = await setUp(provideIonicAngular());
+    expect(await setUp(provideIonic())).toEqual(theirs);
+    expect(theirs['class']).toContain('ion-ce');
   });
 });
