@@ -16,11 +16,21 @@ import { defineCustomElement } from '@ionic/core/components/ion-select.js';
  * (about 45 kB) in the start-up bundle. This keeps forms with the pages that use them.
  *
  * Its properties are set as attributes (`placeholder="…"`, `fill="outline"`); the value goes
- * through ngModel.
+ * through ngModel. It takes only an `<ion-select appSelect>`, so that a plain `<ion-select>` in
+ * a module importing Ionic's wrapper gets that wrapper's value accessor and no second one.
+ *
+ * It mirrors Ionic's `IonSelect` of @ionic/angular 9.0.5 (dist/standalone/directives/select.js)
+ * and its value accessor base (dist/common/directives/control-value-accessors/
+ * value-accessor.js): the value written to the element's `value`, taken back on the element's
+ * own `ionChange` when it differs from the last, touched on its own `ionBlur`, and `disabled`
+ * set on the element. It leaves out Ionic's status classes (`ion-touched`, `ion-invalid`...),
+ * which show an `errorText` that no select here has. On an upgrade, compare those two files
+ * with this one again; select-control.component.spec.ts runs Ionic's wrapper through the same
+ * tests as this one, and fails when an ion-select gets a second value accessor.
  */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- it is Ionic's own element
-  selector: 'ion-select',
+  selector: 'ion-select[appSelect]',
   template: '<ng-content></ng-content>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [
