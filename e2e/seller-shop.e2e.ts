@@ -139,6 +139,19 @@ test.describe("seller's sales tab", () => {
     await page.screenshot({ path: 'test-results/screens/sales-tab-end.png' });
   });
 
+  test('a row whose sale has a blank id leads nowhere; the others open', async ({ page }) => {
+    await firstRowAltered(page, 'allShopSales', { id: '', shop_id: ' ' });
+    await openTab(page, 'sales');
+    const rows = salesTab(page).locator('.sale-row');
+    await expect(rows).not.toHaveCount(0);
+    await rows.first().click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/shop-dashboard\/sales$/);
+    await expect(salesTab(page).getByRole('link', { name: 'Shop settings' })).toHaveCount(0);
+    await rows.nth(1).click();
+    await expect(page).toHaveURL(/\/sale-details\/\d+$/);
+  });
+
   test('a status changed on the sale page shows there at once, and on the tab after a pull', async ({
     page,
   }) => {

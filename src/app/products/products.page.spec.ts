@@ -56,6 +56,11 @@ describe('ProductsPage', () => {
     expect(t.account.allShopProducts).toHaveBeenCalledWith(0, 20);
   });
 
+  it.each([[''], ['  '], [NaN]])('a first row with the shop id %o shows no settings icon', (id) => {
+    const t = setup({ status: 'success', products: [product(1, { shop_id: id })] } as ApiResponse);
+    expect(t.view()).toMatchObject({ cards: ['Product 1'], settings: null });
+  });
+
   it('a shop with no products shows its figures, the empty state and no settings icon', () => {
     const t = setup({ status: 'success', products: [], approved: 0, unapproved: 0 } as ApiResponse);
     expect(t.view()).toMatchObject({
