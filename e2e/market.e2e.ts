@@ -257,6 +257,62 @@ test.describe('Market', () => {
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/market-search-empty.png' });
   });
+  for (const [label, keyword] of [
+    ['".."', '..'],
+    ['"."', '.'],
+    ['501 characters', 'tilapia '.repeat(62) + 'fishy'],
+  ]) {
+    test(`a search for ${label} is not sent; the box says it found nothing`, async ({ page }) => {
+      await openMarket(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().startsWith(api)) sent.push(r.url().slice(api.length));
+      });
+      await market(page).locator('ion-searchbar input').fill(keyword);
+      const empty = market(page).locator('app-list-empty');
+      await expect(empty.locator('h2')).toHaveText(
+        `Your search for ${keyword} did not return any product.`,
+      );
+      await expect(empty.locator('img')).toHaveAttribute('src', 'assets/box.png');
+      await settle(page);
+      expect(sent).toEqual([]);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      if (keyword === '..') {
+        await page.screenshot({ path: 'test-results/screens/market-search-dots.png' });
+      }
+    });
+  }
+
+  test('a failed search takes away the heading that named the search before it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The request the test cuts off.
+    consoleErrors.allow(/^Failed to load resource/);
+    await openMarket(page);
+    const bar = market(page).locator('ion-searchbar input');
+    const empty = market(page).locator('app-list-empty');
+    await bar.fill('zz top');
+    await expect(empty.locator('h2')).toHaveText(
+      'Your search for zz top did not return any product.',
+    );
+    let cut = 0;
+    await page.route(`${api}/product/search/**`, (route) => {
+      cut++;
+      return route.abort();
+    });
+    await bar.fill('catfish');
+    await expectToast(page, 'Cannot retrieve products at the moment.');
+    expect(cut).toBe(1);
+    await expect(empty.locator('img')).toBeVisible();
+    await expect(empty.locator('h2')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/market-search-failed.png' });
+    // The next search that finds nothing names itself again.
+    await page.unroute(`${api}/product/search/**`);
+    await bar.fill('zz');
+    await expect(empty.locator('h2')).toHaveText('Your search for zz did not return any product.');
+  });
 });
 
 test.describe('Product page', () => {
