@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, expectAccessible, settle, test } from './fixtures';
-import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
-import { navigateInApp } from './session';
+import { type Account, accounts, api, loginAnswer, serviceOrigin, startSignedIn } from './service';
+import { navigateInApp, storeSealedText } from './session';
 
 const market = (page: Page) => page.locator('app-market');
 const details = (page: Page) => page.locator('app-product-details:not(.ion-page-hidden)');
@@ -86,6 +86,50 @@ async function buyElsewhere(productId: number, quantity: number, price: number):
     }),
   });
   expect(((await res.json()) as { status: string }).status).toBe('success');
+}
+
+/**
+ * Posts a product of the seller's at `price` through the service's own API, reviewed at once,
+ * with a picture the browser draws; returns its id.
+ */
+async function postProduct(page: Page, name: string, price: string): Promise<number> {
+  const review = await fetch(`${serviceOrigin}/__test/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ approve_after_ms: 0 }),
+  });
+  expect(review.ok).toBe(true);
+  const picture = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 64;
+    const ctx = canvas.getContext('2d')!;
+    ctx.fillStyle = '#2f9a6f';
+    ctx.fillRect(0, 0, 64, 64);
+    return canvas.toDataURL('image/jpeg');
+  });
+  const { access_token } = await loginAnswer(accounts.seller);
+  const send = (path: string, body?: object) =>
+    fetch(`${api}${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { Authorization: `Bearer ${access_token}`, 'content-type': 'application/json' },
+      body: body && JSON.stringify(body),
+    }).then((res) => res.json() as Promise<{ status: string; products?: { id: number }[] }>);
+  const posted = await send('/product/submitProduct', {
+    type: 'Vegetable Products',
+    name,
+    region: 'Volta',
+    location: 'Ho Central',
+    price,
+    unit: 'psc',
+    quantity: 10,
+    description: 'Rooted cuttings, ready to plant.',
+    image: [{ image: picture }],
+    shop_id: 1,
+  });
+  expect(posted.status).toBe('success');
+  const found = await send(`/product/search/${encodeURIComponent(name)}`);
+  expect(found.products).toHaveLength(1);
+  return found.products![0]!.id;
 }
 
 async function openProduct(page: Page, id: number, flag = 'true'): Promise<void> {
@@ -213,6 +257,62 @@ test.describe('Market', () => {
     await expectAccessible(page);
     await page.screenshot({ path: 'test-results/screens/market-search-empty.png' });
   });
+  for (const [label, keyword] of [
+    ['".."', '..'],
+    ['"."', '.'],
+    ['501 characters', 'tilapia '.repeat(62) + 'fishy'],
+  ]) {
+    test(`a search for ${label} is not sent; the box says it found nothing`, async ({ page }) => {
+      await openMarket(page);
+      const sent: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().startsWith(api)) sent.push(r.url().slice(api.length));
+      });
+      await market(page).locator('ion-searchbar input').fill(keyword);
+      const empty = market(page).locator('app-list-empty');
+      await expect(empty.locator('h2')).toHaveText(
+        `Your search for ${keyword} did not return any product.`,
+      );
+      await expect(empty.locator('img')).toHaveAttribute('src', 'assets/box.png');
+      await settle(page);
+      expect(sent).toEqual([]);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      if (keyword === '..') {
+        await page.screenshot({ path: 'test-results/screens/market-search-dots.png' });
+      }
+    });
+  }
+
+  test('a failed search takes away the heading that named the search before it', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // The request the test cuts off.
+    consoleErrors.allow(/^Failed to load resource/);
+    await openMarket(page);
+    const bar = market(page).locator('ion-searchbar input');
+    const empty = market(page).locator('app-list-empty');
+    await bar.fill('zz top');
+    await expect(empty.locator('h2')).toHaveText(
+      'Your search for zz top did not return any product.',
+    );
+    let cut = 0;
+    await page.route(`${api}/product/search/**`, (route) => {
+      cut++;
+      return route.abort();
+    });
+    await bar.fill('catfish');
+    await expectToast(page, 'Cannot retrieve products at the moment.');
+    expect(cut).toBe(1);
+    await expect(empty.locator('img')).toBeVisible();
+    await expect(empty.locator('h2')).toHaveCount(0);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/screens/market-search-failed.png' });
+    // The next search that finds nothing names itself again.
+    await page.unroute(`${api}/product/search/**`);
+    await bar.fill('zz');
+    await expect(empty.locator('h2')).toHaveText('Your search for zz did not return any product.');
+  });
 });
 
 test.describe('Product page', () => {
@@ -259,6 +359,33 @@ test.describe('Product page', () => {
     expect(sales.filter((s) => s.product.id === KIT.id && s.quantity === 2)).toHaveLength(1);
     await confirm.getByRole('link', { name: 'Continue Shopping' }).click();
     await expect(page).toHaveURL(/\/market$/);
+  });
+
+  test('three at "0.10" send the amount 0.3; the seller sees GH¢ 0.30', async ({ page }) => {
+    const id = await postProduct(page, 'Basil cuttings', '0.10');
+    const bodies: Record<string, unknown>[] = [];
+    page.on('request', (r) => {
+      if (r.url() === `${api}/product/purchase` && r.method() === 'POST') {
+        bodies.push(r.postDataJSON() as Record<string, unknown>);
+      }
+    });
+    await openProduct(page, id);
+    await expect(details(page).locator('.price strong')).toHaveText('GH¢ 0.10');
+    const more = details(page).getByRole('button', { name: 'One more' });
+    await more.click();
+    await more.click();
+    await expect(details(page).locator('.quantity')).toHaveText('3');
+    await proceed(page, 'Ho');
+    await expect(page).toHaveURL(/\/confirm$/);
+    expect(bodies.map((b) => [b['quantity'], b['amount']])).toEqual([[3, 0.3]]);
+
+    // The seller signs in on this phone in the buyer's place.
+    await storeSealedText(page, 'yarvUser', JSON.stringify(await loginAnswer(accounts.seller)));
+    await page.goto('/folder/home/learn');
+    await expect(page).toHaveURL(/\/folder\/home\/learn$/);
+    await navigateInApp(page, '/shop-dashboard/sales');
+    const row = page.locator('app-sales').locator('.sale-row', { hasText: 'Basil cuttings' });
+    await expect(row.locator('.sale-amount')).toHaveText('GH¢ 0.30');
   });
 
   test('Proceed with an empty location sends nothing', async ({ page }) => {

@@ -179,8 +179,11 @@ test.describe('becoming a seller', () => {
     await expect(dashboard(page).locator('.shop-name')).toHaveText('Efua Greens');
   });
 
-  test('a shop the phone did not remember is found again through the service', async ({ page }) => {
-    // Registered behind the app's back: the stored user still says it has no shop.
+  /**
+   * Registers a shop for the buyer behind the app's back, so that the stored user still says
+   * it has none; returns the buyer's session.
+   */
+  async function shopThePhoneForgot() {
     const session = await loginAnswer(accounts.buyer);
     const res = await fetch(`${api}/shop/registerShop`, {
       method: 'POST',
@@ -199,11 +202,57 @@ test.describe('becoming a seller', () => {
       }),
     });
     expect(((await res.json()) as { status: string }).status).toBe('success');
+    return session;
+  }
+
+  test('a shop the phone did not remember is found again through the service', async ({ page }) => {
+    const session = await shopThePhoneForgot();
     await startWithStoredSession(page, session);
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await navigateInApp(page, '/shop-login');
     await expect(page).toHaveURL(/\/shop-dashboard\/dashboard$/);
     await expect(dashboard(page).locator('.shop-name')).toHaveText('Efua Greens');
+  });
+
+  test('an answer about that shop that comes once the user is on the form leaves them there', async ({
+    page,
+  }) => {
+    const session = await shopThePhoneForgot();
+    // The look-up is held until the user has gone on from the slides.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const lookUp = `${api}/shop/shop/`;
+    await page.route(`${lookUp}*`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startWithStoredSession(page, session);
+    await expect(page).toHaveURL(/\/folder\/home\/learn$/);
+    const asked = page.waitForRequest((r) => r.url().startsWith(lookUp));
+    await navigateInApp(page, '/shop-login');
+    await asked;
+    const slides = onShow(page, 'app-shop-login');
+    await slides.getByRole('button', { name: 'Next' }).first().click();
+    await slides.getByRole('button', { name: 'Next' }).nth(1).click();
+    await slides.getByRole('button', { name: 'Continue' }).click();
+    await expect(page).toHaveURL(/\/shop-registration$/);
+    const form = registration(page);
+    await form.getByLabel('Business name').fill('Efua Greens');
+
+    const answered = page.waitForResponse((r) => r.url().startsWith(lookUp));
+    release();
+    expect(((await (await answered).json()) as { status: string }).status).toBe('success');
+    // The user goes on filling the form, long after the answer would have taken them away.
+    await form.getByLabel('Phone number').fill('0244123456');
+    await form.getByLabel('Email address').fill('efua.greens@example.com');
+    await form.getByLabel('Description').fill('Leafy greens from Ho.');
+    await settle(page);
+    expect(page.url()).toMatch(/\/shop-registration$/);
+    await expect(form.getByLabel('Business name')).toHaveValue('Efua Greens');
+    await expect(page.locator('app-shop-dashboard')).toHaveCount(0);
+    await form.locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/shop-login$/);
+    await expect(onShow(page, 'app-shop-login')).toBeVisible();
   });
 
   test('back from the form shows the slides; the terms alert keeps the form', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectToast, watchRequests, paths } from './accounts';
 import { expect, expectAccessibleSettled, settle, test } from './fixtures';
-import { accounts, startSignedIn } from './service';
+import { accounts, api, startSignedIn } from './service';
 import { navigateInApp } from './session';
 
 const productsTab = (page: Page) => page.locator('app-products:not(.ion-page-hidden)');
@@ -36,6 +36,24 @@ async function pullToRefresh(page: Page, tab: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Answers the tab's first window as the service does, with `change` made to its first row: the
+ * service may send a number as its text, or a malformed row.
+ */
+async function firstRowAltered(
+  page: Page,
+  operation: 'allShopProducts' | 'allShopSales',
+  change: Record<string, unknown>,
+): Promise<void> {
+  await page.route(`${api}/product/${operation}/0/20`, async (route) => {
+    const response = await route.fetch();
+    const answer = (await response.json()) as Record<string, Record<string, unknown>[]>;
+    const rows = answer[operation === 'allShopProducts' ? 'products' : 'sales']!;
+    rows[0] = { ...rows[0], ...change };
+    await route.fulfill({ response, json: answer });
+  });
+}
+
 test.describe("seller's products tab", () => {
   test('shows the shop figures, the cards with their badges and the settings icon', async ({
     page,
@@ -62,6 +80,13 @@ test.describe("seller's products tab", () => {
     await expect(first).toBeVisible();
     await first.click();
     await expect(page).toHaveURL(/\/product-details\/\d+\/false$/);
+  });
+
+  test('a stock sent as the text "0.00" shows "Out of Stock"', async ({ page }) => {
+    await firstRowAltered(page, 'allShopProducts', { available: '0.00', approved: 1 });
+    await openTab(page, 'products');
+    const first = productsTab(page).locator('app-product-card').first();
+    await expect(first.locator('ion-badge')).toHaveText(['Approved', 'Out of Stock']);
   });
 
   test('a search fills the tab with market products and keeps the shop figures', async ({
@@ -112,6 +137,19 @@ test.describe("seller's sales tab", () => {
       '/product/allShopSales/20/40',
     ]);
     await page.screenshot({ path: 'test-results/screens/sales-tab-end.png' });
+  });
+
+  test('a row whose sale has a blank id leads nowhere; the others open', async ({ page }) => {
+    await firstRowAltered(page, 'allShopSales', { id: '', shop_id: ' ' });
+    await openTab(page, 'sales');
+    const rows = salesTab(page).locator('.sale-row');
+    await expect(rows).not.toHaveCount(0);
+    await rows.first().click();
+    await settle(page);
+    await expect(page).toHaveURL(/\/shop-dashboard\/sales$/);
+    await expect(salesTab(page).getByRole('link', { name: 'Shop settings' })).toHaveCount(0);
+    await rows.nth(1).click();
+    await expect(page).toHaveURL(/\/sale-details\/\d+$/);
   });
 
   test('a status changed on the sale page shows there at once, and on the tab after a pull', async ({

@@ -127,6 +127,7 @@ describe('bodies that are not what the operation expects', () => {
       ['/uploads/%E0%A4%A', 400],
       [`/api/v1/product/search/${'tilapia'.repeat(72)}`, 414],
       [`/api/v1/product/allShopProductsWithId/0/20/${'9'.repeat(501)}`, 414],
+      [`/api/v1/product/search/${'%C3%A9'.repeat(501)}`, 414],
     ];
     for (const [path, status] of cases) {
       const answer = await service.request('GET', path, { token });
@@ -140,6 +141,9 @@ describe('bodies that are not what the operation expects', () => {
     // A keyword at the bound is still a search.
     const longest = await service.get(`/product/search/${'x'.repeat(500)}`, token);
     assert.deepEqual(longest.body, { status: 'success', products: [] });
+    // The bound counts characters once decoded: 500 of them take 3000 in the path.
+    const accented = await service.get(`/product/search/${'%C3%A9'.repeat(500)}`, token);
+    assert.deepEqual(accented.body, { status: 'success', products: [] });
   });
 
   test('404 and 405 answer in the usual shape; a 405 names the methods the operation takes', async () => {

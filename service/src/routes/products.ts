@@ -324,7 +324,7 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     if (quantity > product.available) return refusal(`Only ${product.available} left in stock.`);
     const amount = Math.round(product.price * quantity * 100) / 100;
     const sent = numeric(body['amount']);
-    // The app sends the unrounded product of price and quantity; a cent either way is the same.
+    // The app sends price times quantity to the cent; a cent either way is the same.
     if (sent === undefined || Math.abs(sent - amount) >= 0.01) {
       return refusal('The amount does not match the price of the product.');
     }

@@ -1,3 +1,5 @@
+import { numericValue } from './numeric-value';
+
 /** The badge a product's `approved` earns, in the control kit's colour roles. */
 export interface ApprovalBadge {
   readonly text: string;
@@ -9,8 +11,7 @@ export interface ApprovalBadge {
  * value (a blank text included, which `Number()` would read as 0) earns no badge.
  */
 export function approvalBadge(approved: unknown): ApprovalBadge | undefined {
-  const value =
-    typeof approved === 'string' && approved.trim() !== '' ? Number(approved) : approved;
+  const value = numericValue(approved);
   if (value === 0) return { text: 'Pending Approval', color: 'warning' };
   if (value === 1) return { text: 'Approved', color: 'success' };
   return undefined;

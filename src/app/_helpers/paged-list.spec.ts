@@ -260,6 +260,70 @@ describe('PagedList', () => {
         state: expect.objectContaining({ rows: ids(1, 20), empty: false }),
       },
     ],
+    ...['.', '..', '...', 'x'.repeat(501)].map((keyword): [string, Step[], object] => [
+      `a search for ${keyword.slice(0, 5)}… (${keyword.length}) is not sent: nothing found`,
+      [{ load: true }, { answer: 0, with: ok(first20) }, { search: keyword }],
+      {
+        sent: ['window 0 20'],
+        state: expect.objectContaining({
+          rows: [],
+          noData: false,
+          empty: true,
+          errorMsg: `Your search for ${keyword} did not return any product.`,
+        }),
+        toasts: [],
+      },
+    ]),
+    ...(
+      [
+        ['a failed search', offline, 'Cannot retrieve products at the moment.'],
+        [
+          'a search answered with another status',
+          { status: 'error' },
+          'Fatal error! Try again later',
+        ],
+      ] as const
+    ).flatMap(([failure, answer, toast]): [string, Step[], object][] => [
+      [
+        `${failure} drops the heading that named an earlier search`,
+        [
+          { load: true },
+          { answer: 0, with: ok(first20) },
+          { search: 'zz top' },
+          { answer: 1, with: ok([]) },
+          { search: 'catfish' },
+          { answer: 2, with: answer },
+        ],
+        {
+          toasts: [toast],
+          state: expect.objectContaining({ rows: [], empty: true, errorMsg: '' }),
+        },
+      ],
+      [
+        `${failure} drops the heading of a search that was not sent`,
+        [
+          { load: true },
+          { answer: 0, with: ok(first20) },
+          { search: 'catfish' },
+          { search: '..' },
+          { answer: 1, with: answer },
+        ],
+        { state: expect.objectContaining({ rows: [], empty: true, errorMsg: '' }) },
+      ],
+      [
+        `${failure} keeps the heading a list answer set`,
+        [
+          { load: true },
+          { answer: 0, with: ok([]) },
+          { search: 'catfish' },
+          { answer: 1, with: answer },
+        ],
+        {
+          toasts: [toast],
+          state: expect.objectContaining({ rows: [], empty: true, errorMsg: EMPTY_MARKET }),
+        },
+      ],
+    ]),
     [
       'first loads answered out of order: the answer that arrives last decides',
       [

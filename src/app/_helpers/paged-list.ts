@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ApiResponse, Product, ProductsAnswer, Sale } from '../_services/api.types';
 import { answerList } from './answer-list';
 import type { ListSettings } from './list-settings';
+import { travelsAsPathSegment } from './path-segment';
 
 /** The refresher's spinner closes this long after a pull, whatever the answer and whenever. */
 export const REFRESH_CLOSE_MS = 5000;
@@ -122,7 +123,9 @@ export class PagedList<R extends Product | Sale, A extends ApiResponse = ApiResp
 
   /**
    * A search over the whole market, for the product lists. An empty text loads the first window
-   * again; any other text is sent as typed, blanks and all.
+   * again; any other text is sent as typed, blanks and all. A text that cannot travel as one
+   * path segment (dots alone, or past the service's bound) is not sent: the list shows at once
+   * that the search found nothing.
    */
   search(
     this: PagedList<Product, A>,
@@ -135,24 +138,45 @@ export class PagedList<R extends Product | Sale, A extends ApiResponse = ApiResp
       this.load();
       return;
     }
+    if (!travelsAsPathSegment(keyword)) {
+      this.showFound(keyword, []);
+      return;
+    }
     const { toast } = this.config;
     find(keyword).subscribe({
       next: (answer) => {
         if (answer?.status === 'success') {
-          const rows = answerList<Product>(answer.products);
-          this.rows.set(rows);
-          if (rows.length > 0) {
-            this.empty.set(false);
-          } else {
-            this.errorMsg.set(`Your search for ${keyword} did not return any product.`);
-            this.empty.set(true);
-          }
+          this.showFound(keyword, answerList<Product>(answer.products));
         } else {
           toast(FATAL);
+          this.dropSearchHeading();
         }
       },
-      error: () => toast(SEARCH_FAILED),
+      error: () => {
+        toast(SEARCH_FAILED);
+        this.dropSearchHeading();
+      },
     });
+  }
+
+  private showFound(this: PagedList<Product, A>, keyword: string, rows: Product[]): void {
+    this.rows.set(rows);
+    if (rows.length > 0) {
+      this.empty.set(false);
+    } else {
+      this.errorMsg.set(`Your search for ${keyword} did not return any product.`);
+      this.empty.set(true);
+    }
+  }
+
+  /**
+   * A failed search leaves the rows as they were, but a heading that names an earlier search
+   * would now answer this one. It goes, and the box shows alone: the list's own empty text
+   * would claim the market (or the seller's shop) is empty, which the failure does not show.
+   * A heading that a list answer set stays.
+   */
+  private dropSearchHeading(): void {
+    if (this.errorMsg() !== this.config.settings.emptyText) this.errorMsg.set('');
   }
 
   private resetWindow(): void {

@@ -1,5 +1,6 @@
 import type { Product } from '../_services/api.types';
 import { approvalBadge } from './approval-badge';
+import { numericValue } from './numeric-value';
 
 /** A badge on a seller's own product card. */
 export interface ProductBadge {
@@ -11,13 +12,14 @@ export interface ProductBadge {
 /**
  * What a seller's own product card says about the product: its review state (none for an
  * unknown value) and, beside it, "Out of Stock" when `available` is 0, sent as a number or as
- * its text.
+ * a numeric text ("0", "0.00").
  */
 export function productBadges(product: Partial<Product> | null | undefined): ProductBadge[] {
   const badges: ProductBadge[] = [];
   const approval = approvalBadge(product?.approved);
   if (approval) badges.push(approval);
-  const available: unknown = product?.available;
-  if (available === 0 || available === '0') badges.push({ text: 'Out of Stock', color: 'danger' });
+  if (numericValue(product?.available) === 0) {
+    badges.push({ text: 'Out of Stock', color: 'danger' });
+  }
   return badges;
 }

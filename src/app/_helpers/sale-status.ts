@@ -7,6 +7,7 @@ import {
   warningOutline,
 } from 'ionicons/icons';
 import type { SaleStatus } from '../_services/api.types';
+import { numericValue } from './numeric-value';
 
 /** The colour roles of the control kit that a status badge uses. */
 export type SaleStatusColor = 'warning' | 'success' | 'danger' | 'secondary';
@@ -71,10 +72,7 @@ const sheetOrder: readonly SaleStatus[] = [0, 3, 1, 2];
  * than the 0 that a plain `Number()` would make of a blank.
  */
 export function saleStatusCode(value: unknown): SaleStatus | undefined {
-  let n: number;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && value.trim() !== '') n = Number(value);
-  else return undefined;
+  const n = numericValue(value);
   return n === 0 || n === 1 || n === 2 || n === 3 ? n : undefined;
 }
 

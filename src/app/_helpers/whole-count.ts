@@ -1,15 +1,12 @@
+import { numericValue } from './numeric-value';
+
 /**
  * A count from the service as a whole number: a number or a numeric text gives its whole-number
  * part (7 gives 7, "2.5" gives 2). Anything else, a missing count included, counts as 0, so that
  * a sum of counts is never NaN.
  */
 export function wholeCount(value: unknown): number {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
+  const n = numericValue(value);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 

@@ -208,7 +208,8 @@ describe('ProductDetailsPage', () => {
     it.each([
       ['no stepper use: the price exactly as sent', '12.50', '', '12.50'],
       ['plus then minus: the number', '12.50', '+-', 12.5],
-      ['0.1 three times: the unrounded double', 0.1, '++', 0.30000000000000004],
+      ['"0.10" three times: to the cent', '0.10', '++', 0.3],
+      ['"1.005" once, after plus and minus: half a cent up', '1.005', '+-', 1.01],
     ])('amount sent with %s', async (_, price, keys, amount) => {
       const { render, page, sent, proceed } = setup({ product: { price, available: 5 } });
       await render();

@@ -1,4 +1,4 @@
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { pullToRefresh, renderListTab, scrollToEnd, textsOf } from '../../testing/list-tab';
 import type { ApiResponse, Product } from '../_services/api.types';
 import { ProductsPageModule } from './products.module';
@@ -54,6 +54,11 @@ describe('ProductsPage', () => {
       settings: ['/shop-settings', '9'],
     });
     expect(t.account.allShopProducts).toHaveBeenCalledWith(0, 20);
+  });
+
+  it.each([[''], ['  '], [NaN]])('a first row with the shop id %o shows no settings icon', (id) => {
+    const t = setup({ status: 'success', products: [product(1, { shop_id: id })] } as ApiResponse);
+    expect(t.view()).toMatchObject({ cards: ['Product 1'], settings: null });
   });
 
   it('a shop with no products shows its figures, the empty state and no settings icon', () => {
@@ -135,5 +140,20 @@ describe('ProductsPage', () => {
       empty: 'Your search for fish feed  did not return any product.',
       settings: null,
     });
+  });
+
+  it('".." is not sent but finds nothing; a failed search after it leaves the box alone', () => {
+    const t = setup({ status: 'success', products: [product(1)] } as ApiResponse);
+    t.page.onSearch('..');
+    expect(t.account.searchProduct).not.toHaveBeenCalled();
+    expect(t.view()).toMatchObject({
+      cards: [],
+      empty: 'Your search for .. did not return any product.',
+    });
+    t.account.searchProduct.mockReturnValue(throwError(() => new Error('offline')));
+    t.page.onSearch('tilapia');
+    expect(t.feedback.presentToast).toHaveBeenCalledWith('Cannot retrieve products at the moment.');
+    expect(t.view()).toMatchObject({ cards: [], empty: null });
+    expect(t.el.querySelector('app-list-empty img')).not.toBeNull();
   });
 });

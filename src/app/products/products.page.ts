@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { OWN_PRODUCTS_LIST } from '../_helpers/list-settings';
 import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
+import { routeId } from '../_helpers/route-id';
 import { shownCount, wholeCount } from '../_helpers/whole-count';
 import { AccountService } from '../_services/account.service';
 import type { Product, ShopProductsAnswer } from '../_services/api.types';
@@ -33,10 +34,8 @@ export class ProductsPage {
   /** The shop's settings, reached through the first row shown (no page keeps a shop id). */
   readonly settingsLink = computed(() => {
     if (this.list.noData() || this.list.empty()) return null;
-    const shopId = this.list.rows()[0]?.shop_id;
-    return typeof shopId === 'number' || typeof shopId === 'string'
-      ? ['/shop-settings', String(shopId)]
-      : null;
+    const shopId = routeId(this.list.rows()[0]?.shop_id);
+    return shopId === undefined ? null : ['/shop-settings', shopId];
   });
 
   constructor() {

@@ -66,6 +66,15 @@ describe('SalesPage', () => {
     );
   });
 
+  it.each([[''], ['  '], [NaN], [null], [{}]])(
+    'a sale id and a shop id of %o lead nowhere',
+    (bad) => {
+      const t = setup(ok([sale(1, { id: bad, shop_id: bad }), sale(2)]));
+      expect(t.page.rows().map((r) => r.link)).toEqual([null, ['/sale-details', '2']]);
+      expect(t.view().settings).toBeNull();
+    },
+  );
+
   it('a shop with no sales shows its figures, the empty state and no settings icon', () => {
     const t = setup(ok([], { total_sales: '0.00', last_month_sales: '0.00', total_pending: 0 }));
     expect(t.view()).toMatchObject({

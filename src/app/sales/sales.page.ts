@@ -2,16 +2,12 @@ import { Component, computed, inject, signal } from '@angular/core';
 import type { RefresherCustomEvent } from '@ionic/angular';
 import { SALES_LIST } from '../_helpers/list-settings';
 import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
+import { routeId } from '../_helpers/route-id';
 import { saleStatusView } from '../_helpers/sale-status';
 import { shownCount } from '../_helpers/whole-count';
 import { AccountService } from '../_services/account.service';
 import type { Sale, SalesAnswer } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
-
-/** An id the service sent, as a route segment; nothing for a missing or odd one. */
-function routeId(id: unknown): string | null {
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
-}
 
 /** The orders placed with the seller's shop, under the sales figures the service computes. */
 @Component({
@@ -41,7 +37,7 @@ export class SalesPage {
       const id = routeId(sale.id);
       return {
         sale,
-        link: id === null ? null : ['/sale-details', id],
+        link: id === undefined ? null : ['/sale-details', id],
         badge: saleStatusView(sale.status),
       };
     }),
@@ -51,7 +47,7 @@ export class SalesPage {
   readonly settingsLink = computed(() => {
     if (this.list.noData() || this.list.empty()) return null;
     const shopId = routeId(this.list.rows()[0]?.shop_id);
-    return shopId === null ? null : ['/shop-settings', shopId];
+    return shopId === undefined ? null : ['/shop-settings', shopId];
   });
 
   constructor() {

@@ -1,4 +1,4 @@
-import { type Observable, of, throwError } from 'rxjs';
+import { type Observable, Subject, of, throwError } from 'rxjs';
 import { renderPage, settle } from '../../testing/page-stubs';
 import { AccountService } from '../_services/account.service';
 import type { ShopAnswer } from '../_services/api.types';
@@ -80,6 +80,53 @@ describe('ShopLoginPage', () => {
       expect(nav.navigateRoot).not.toHaveBeenCalled();
       expect(storage.log).not.toContain(`set ${SESSION_KEY}`);
       expect(feedback.presentToast).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('an answer that comes late', () => {
+    const found = { status: 'success', shop: { id: 12 } } as ShopAnswer;
+
+    /** The slides on show, with the look-up's answer held until the test gives it. */
+    async function held() {
+      const answer = new Subject<ShopAnswer>();
+      const view = setup(answer);
+      view.page.ionViewWillEnter();
+      await settle();
+      expect(view.account.getShop).toHaveBeenCalledOnce();
+      const give = async () => {
+        answer.next(found);
+        answer.complete();
+        await settle();
+      };
+      return { ...view, give };
+    }
+
+    it('after the user has gone on to the form: no write, no dashboard', async () => {
+      const { page, el, nav, storage, give } = await held();
+      el.querySelectorAll<HTMLElement>('ion-button')[2].click();
+      page.ionViewWillLeave();
+      await give();
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('shop-registration');
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+      expect(storage.log).not.toContain(`set ${SESSION_KEY}`);
+    });
+
+    it('while the stored user is being put right and the user goes on: no dashboard', async () => {
+      const { page, nav, storage, give } = await held();
+      const writing = give();
+      page.ionViewWillLeave();
+      await writing;
+      await settle();
+      expect(storage.log).toContain(`set ${SESSION_KEY}`);
+      expect(nav.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('once the user is back on the slides: the dashboard opens', async () => {
+      const { page, nav, give } = await held();
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      await give();
+      expect(nav.navigateRoot).toHaveBeenCalledExactlyOnceWith('/shop-dashboard');
     });
   });
 });

@@ -1,4 +1,5 @@
 import { Component, type ElementRef, inject, viewChild } from '@angular/core';
+import type { ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { routeId } from '../_helpers/route-id';
 import { updateStoredUser } from '../_helpers/session-record';
@@ -25,7 +26,7 @@ export interface IntroSlide {
   styleUrls: ['./shop-login.page.scss'],
   standalone: false,
 })
-export class ShopLoginPage {
+export class ShopLoginPage implements ViewWillEnter, ViewWillLeave {
   private readonly nav = inject(NavController);
   private readonly account = inject(AccountService);
   private readonly storage = inject(StorageService);
@@ -51,8 +52,22 @@ export class ShopLoginPage {
     },
   ];
 
+  /**
+   * Whether the slides are on show: from their creation (Ionic shows a page it has just made),
+   * until the user goes on, and again when they come back to them.
+   */
+  private onShow = true;
+
   constructor() {
     this.findRegisteredShop();
+  }
+
+  ionViewWillEnter(): void {
+    this.onShow = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.onShow = false;
   }
 
   swipeNext(): void {
@@ -67,14 +82,19 @@ export class ShopLoginPage {
    * The device may have failed to keep `has_shop` after a registration; the service still
    * knows the shop. When it has one for this user, the stored user is put right and the
    * dashboard opens instead of the slides. Any other outcome leaves the slides as they are.
+   * An answer that comes once the user has gone on (to the registration form, say) is let go:
+   * it must not take them away from where they are.
    */
   private findRegisteredShop(): void {
     askSignedInShop(this.storage, this.account).subscribe({
       next: (answer: ShopAnswer | null) => {
+        if (!this.onShow) return;
         if (answer?.status !== 'success' || routeId(answer.shop?.id) === undefined) return;
         updateStoredUser(this.storage, { has_shop: 1 })
           .catch((err: unknown) => console.error('Could not mark the user as a shop owner', err))
-          .then(() => this.nav.navigateRoot('/shop-dashboard'));
+          .then(() => {
+            if (this.onShow) void this.nav.navigateRoot('/shop-dashboard');
+          });
       },
       error: (err: unknown) => console.error('Could not look for a registered shop', err),
     });

@@ -1,12 +1,14 @@
 import { Component, input } from '@angular/core';
 
-/** A paged list with nothing to show: the box picture over the list's heading. */
+/** A paged list with nothing to show: the box picture over the list's heading, if it has one. */
 @Component({
   selector: 'app-list-empty',
   template: `
     <div class="list-empty">
       <img src="assets/box.png" alt="" width="160" height="160" />
-      <h2>{{ message() }}</h2>
+      @if (message()) {
+        <h2>{{ message() }}</h2>
+      }
     </div>
   `,
   styles: `

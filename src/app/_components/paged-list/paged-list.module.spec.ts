@@ -56,6 +56,12 @@ describe('paged list parts', () => {
     expect(el.querySelector('b')).toBeNull();
   });
 
+  it('an empty state without a heading shows the box alone, with no empty heading', () => {
+    const { el } = render(ListEmptyComponent, { message: '' });
+    expect(el.querySelector('img')?.getAttribute('src')).toBe('assets/box.png');
+    expect(el.querySelector('h2')).toBeNull();
+  });
+
   it.each([
     [false, null],
     [true, '--- End of scroll ----'],
