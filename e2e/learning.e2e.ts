@@ -190,6 +190,40 @@ test.describe('Learn tab', () => {
     await expectAccessible(page, 'app-course');
   });
 
+  test('a course row whose name and description are records shows and opens empty; the others still open', async ({
+    page,
+  }) => {
+    // A record's own toString is whatever the service sent: String() of this one throws.
+    const broken = { toString: 1 };
+    await changeCourses(page, (answer) => ({
+      ...answer,
+      courses: (answer['courses'] as Record<string, unknown>[]).map((row, i) =>
+        i === 1 ? { ...row, name: broken, description: broken } : row,
+      ),
+    }));
+    await openLearnTab(page);
+    await expect(courseRows(page)).toHaveText([
+      seededCourses[0],
+      '',
+      seededCourses[2],
+      seededCourses[3],
+    ]);
+    await page.screenshot({ path: 'test-results/screens/learn-malformed-row.png' });
+
+    await learn(page).locator('.course-row').nth(1).click();
+    await expect(page).toHaveURL(/\/course;/);
+    expect(matrixParams(page.url())).toEqual({ name: '', id: '2', desc: '' });
+    await expect(course(page).locator('ion-title')).toHaveText('');
+    await expect(subjectRows(page).first()).toBeVisible();
+    await course(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/folder\/home\/learn$/);
+
+    await courseRows(page).filter({ hasText: seededCourses[2] }).click();
+    await expect(course(page).locator('ion-title')).toHaveText(seededCourses[2]);
+    await expect(subjectRows(page).first()).toBeVisible();
+    await expectAccessible(page, 'app-course');
+  });
+
   test('coming back from a course and a lesson sends no new request and keeps the list', async ({
     page,
   }) => {
