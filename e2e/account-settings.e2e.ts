@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expectToast, watchRequests } from './accounts';
+import { expectToast, pageOnShow, watchRequests } from './accounts';
 import { expect, expectAccessibleSettled, settle, test } from './fixtures';
 import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
 import { hasStoredEntry, navigateInApp } from './session';
@@ -11,9 +11,7 @@ type AccountPage =
   | 'app-profile-settings'
   | 'app-notification';
 
-/** Ionic keeps earlier pages in the document: only the page on show counts. */
-const shown = (page: Page, name: AccountPage | 'app-folder'): Locator =>
-  page.locator(`${name}:not(.ion-page-hidden)`);
+const shown = (page: Page, name: AccountPage | 'app-folder'): Locator => pageOnShow(page, name);
 
 const banner = (page: Page, name: AccountPage, colour: 'error' | 'success') =>
   shown(page, name).locator(`.banner-${colour}`);

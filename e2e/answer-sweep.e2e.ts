@@ -5,9 +5,9 @@ import { expect, test, transitionsEnded } from './fixtures';
 import { type Account, accounts, api, loginAnswer, startSignedIn } from './service';
 import { hasStoredEntry } from './session';
 
-/** The page on show in the app's outlet (Ionic keeps the earlier ones in the document). */
+/** Whichever page is on show in the app's outlet. */
 const onShow = (page: Page): Locator =>
-  page.locator('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+  pageOnShow(page, 'ion-router-outlet#main-content > .ion-page');
 
 const shownName = (page: Page): Promise<string> =>
   onShow(page).evaluateAll((els) => els.map((el) => el.tagName.toLowerCase()).join(' '));

@@ -9,12 +9,14 @@ const isRecord = (v: Json): v is Answer => v !== null && typeof v === 'object' &
 const mapRecord = (r: Answer, f: (v: Json) => Json): Answer =>
   Object.fromEntries(Object.entries(r).map(([k, v]) => [k, f(v)]));
 
-/** Every text a number, at any depth; lists and records keep their shape. */
-function textsAsNumbers(v: Json): Json {
-  if (typeof v === 'string') return 7;
-  if (Array.isArray(v)) return v.map(textsAsNumbers);
-  return isRecord(v) ? mapRecord(v, textsAsNumbers) : v;
-}
+/** Every text `instead`, at any depth; lists and records keep their shape. */
+const textsAs =
+  (instead: Json) =>
+  (v: Json): Json => {
+    if (typeof v === 'string') return instead;
+    if (Array.isArray(v)) return v.map(textsAs(instead));
+    return isRecord(v) ? mapRecord(v, textsAs(instead)) : v;
+  };
 
 /** Every field null, at any depth, and a null entry at the head of every list. */
 function nulls(v: Json): Json {
@@ -66,7 +68,14 @@ export const answerColumns: readonly AnswerColumn[] = [
   {
     name: 'numbers for texts',
     answered: true,
-    reply: { kind: 'json', status: 200, body: besidesStatus(textsAsNumbers) },
+    reply: { kind: 'json', status: 200, body: besidesStatus(textsAs(7)) },
+  },
+  {
+    // A record's toString is whatever the service sent: String() of this one throws, and so
+    // does a template that prints it.
+    name: 'records for texts',
+    answered: true,
+    reply: { kind: 'json', status: 200, body: besidesStatus(textsAs({ toString: 1 })) },
   },
   {
     name: 'nulls',

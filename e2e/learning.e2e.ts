@@ -1,5 +1,5 @@
 import type { Dialog, Page, Route } from '@playwright/test';
-import { expect, expectAccessible, settle, test } from './fixtures';
+import { expect, expectAccessible, settle, test, transitionsEnded } from './fixtures';
 import { accounts, api, serviceOrigin, startSignedIn } from './service';
 import { catchOutgoing, navigateInApp } from './session';
 
@@ -11,6 +11,8 @@ const seededCourses = [
   'Solar Power for Small Farms',
 ];
 const lessonVideo = `${serviceOrigin}/media/lesson-video.html`;
+/** What a page of the app tells a framed page of another origin about where it is framed. */
+const appOrigin = `${new URL(api).origin}/`;
 
 const learn = (page: Page) => page.locator('app-folder');
 const course = (page: Page) => page.locator('app-course');
@@ -188,6 +190,40 @@ test.describe('Learn tab', () => {
     await expectAccessible(page, 'app-course');
   });
 
+  test('a course row whose name and description are records shows and opens empty; the others still open', async ({
+    page,
+  }) => {
+    // A record's own toString is whatever the service sent: String() of this one throws.
+    const broken = { toString: 1 };
+    await changeCourses(page, (answer) => ({
+      ...answer,
+      courses: (answer['courses'] as Record<string, unknown>[]).map((row, i) =>
+        i === 1 ? { ...row, name: broken, description: broken } : row,
+      ),
+    }));
+    await openLearnTab(page);
+    await expect(courseRows(page)).toHaveText([
+      seededCourses[0],
+      '',
+      seededCourses[2],
+      seededCourses[3],
+    ]);
+    await page.screenshot({ path: 'test-results/screens/learn-malformed-row.png' });
+
+    await learn(page).locator('.course-row').nth(1).click();
+    await expect(page).toHaveURL(/\/course;/);
+    expect(matrixParams(page.url())).toEqual({ name: '', id: '2', desc: '' });
+    await expect(course(page).locator('ion-title')).toHaveText('');
+    await expect(subjectRows(page).first()).toBeVisible();
+    await course(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/folder\/home\/learn$/);
+
+    await courseRows(page).filter({ hasText: seededCourses[2] }).click();
+    await expect(course(page).locator('ion-title')).toHaveText(seededCourses[2]);
+    await expect(subjectRows(page).first()).toBeVisible();
+    await expectAccessible(page, 'app-course');
+  });
+
   test('coming back from a course and a lesson sends no new request and keeps the list', async ({
     page,
   }) => {
@@ -276,6 +312,52 @@ test.describe('course and lesson pages', () => {
     await page.screenshot({ path: 'test-results/screens/lesson-video.png' });
   });
 
+  test("the lesson frame tells the video page the app's origin, and the video can go full screen", async ({
+    page,
+  }) => {
+    const asked = page.waitForRequest(lessonVideo);
+    await openLearnTab(page);
+    await courseRows(page).first().click();
+    await subjectRows(page).filter({ hasText: 'What is aquaponics?' }).click();
+    // Hosted players refuse an embed that tells them no origin at all; the path stays private.
+    expect(await (await asked).headerValue('referer')).toBe(appOrigin);
+    const video = page.frameLocator('app-lesson iframe');
+    await expect(video.locator('canvas')).toBeVisible();
+    expect(await video.locator('html').evaluate(() => document.referrer)).toBe(appOrigin);
+    await transitionsEnded(page);
+    await video.getByRole('button', { name: 'Play' }).first().click();
+    await expect(video.getByRole('button', { name: 'Pause' })).toBeVisible();
+    await video.locator('html').evaluate((html) => html.requestFullscreen());
+    await expect
+      .poll(() => video.locator('html').evaluate(() => document.fullscreenElement?.tagName))
+      .toBe('HTML');
+    await video.locator('html').evaluate(() => document.exitFullscreen());
+  });
+
+  test('a video link without a scheme, as embed codes write it, plays over https', async ({
+    page,
+  }) => {
+    // The stand-in service has no certificate: its video page is handed over as a host's would be.
+    await page.route('https://video.example/**', async (route) => {
+      const response = await route.fetch({ url: lessonVideo });
+      await route.fulfill({ response });
+    });
+    await openLearnTab(page);
+    await navigateInApp(
+      page,
+      lessonPath({
+        id: '1',
+        title: 'Hosted',
+        notes: 'Watch it.',
+        has_video: '1',
+        video_link: '//video.example/media/lesson-video.html',
+      }),
+    );
+    const frame = lesson(page).filter({ hasText: 'Watch it.' }).locator('iframe');
+    await expect(frame).toHaveAttribute('src', 'https://video.example/media/lesson-video.html');
+    await expect(page.frameLocator('app-lesson iframe').locator('canvas')).toBeVisible();
+  });
+
   test('a subject without a video shows the notes card first', async ({ page }) => {
     await openLearnTab(page);
     await courseRows(page).first().click();
@@ -355,12 +437,12 @@ test.describe('course and lesson pages', () => {
       'sandbox',
       'allow-scripts allow-same-origin allow-presentation',
     );
-    await expect(frame).toHaveAttribute('referrerpolicy', 'no-referrer');
+    await expect(frame).toHaveAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     await expect(page.frameLocator('app-lesson iframe').locator('body')).toContainText('framed');
     await settle(page);
     await expect(page).toHaveURL(/\/lesson;/);
     expect(page.context().pages()).toHaveLength(1);
-    expect(asked).toEqual([{ url: lookalike, referer: undefined }]);
+    expect(asked).toEqual([{ url: lookalike, referer: appOrigin }]);
   });
 
   test('a link in the notes opens outside the app when it is https, and never moves the app', async ({

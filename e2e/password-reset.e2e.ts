@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   button,
   expectToast,
@@ -15,12 +16,11 @@ import { accounts, api, smsCode } from './service';
 
 const phone = accounts.buyer.phone;
 
-test('a reset through the code ends on a fresh login page, alone, with the toast; the new password works', async ({
-  page,
-}) => {
-  await openWelcome(page);
-  await button(page, 'app-welcome', 'Log In').click();
-  await shown(page, 'app-login').getByLabel('Phone number').fill('000000'); // left behind, unsent
+const codeButton = (page: Page) =>
+  shown(page, 'app-login').getByRole('button', { name: /^Calling code / });
+
+/** Resets the buyer's password from the login page, through the code, to `password`. */
+async function resetFromLogin(page: Page, password: string): Promise<void> {
   await shown(page, 'app-login').getByRole('link', { name: 'Forgot Password' }).click();
   const forgot = shown(page, 'app-forgot-password');
   await expect(forgot).toBeVisible();
@@ -36,30 +36,61 @@ test('a reset through the code ends on a fresh login page, alone, with the toast
   await expect(page).toHaveURL(/\/reset-password;phone=%2B233244000003$/);
   const reset = shown(page, 'app-reset-password');
   await expectAccessibleSettled(page);
-  await reset.getByLabel('New Password').fill('newpass1');
-  await reset.getByLabel('Confirm Password').fill('newpass1');
+  await reset.getByLabel('New Password').fill(password);
+  await reset.getByLabel('Confirm Password').fill(password);
   const resetRequest = page.waitForRequest(`${api}/users/resetPassword`);
   await button(page, 'app-reset-password', 'Reset').click();
   expect((await resetRequest).postDataJSON()).toEqual({
     phone,
-    password: 'newpass1',
-    password_confirmation: 'newpass1',
+    password,
+    password_confirmation: password,
   });
 
   await expect(page).toHaveURL(/\/login$/);
   await expectToast(page, 'Password reset successful');
   await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
   await expect(page.locator('ion-router-outlet#main-content > app-login')).toBeVisible();
+}
+
+test('a reset through the code ends on a fresh login page, alone, with the toast; the new password works', async ({
+  page,
+}) => {
+  await openWelcome(page);
+  await button(page, 'app-welcome', 'Log In').click();
+  await shown(page, 'app-login').getByLabel('Phone number').fill('000000'); // left behind, unsent
+  await resetFromLogin(page, 'newpass1');
   const login = shown(page, 'app-login');
-  await expect(login.getByRole('button', { name: /^Calling code / })).toHaveAccessibleName(
-    'Calling code +233',
-  );
+  await expect(codeButton(page)).toHaveAccessibleName('Calling code +233');
   await expect(login.getByLabel('Phone number')).toHaveValue('');
 
   await login.getByLabel('Phone number').fill('244000003');
   await login.getByLabel('Password', { exact: true }).fill('newpass1');
   await button(page, 'app-login', 'Login').click();
   await expect(page).toHaveURL(/\/folder\/home\/learn$/);
+});
+
+test('the login page a reset left keeps the code, phone and password over a visit to "Forgot Password"', async ({
+  page,
+}) => {
+  await openInApp(page, '/login', 'app-login');
+  await resetFromLogin(page, 'newpass1');
+  const login = shown(page, 'app-login');
+  await codeButton(page).click();
+  const sheet = page.locator('ion-modal app-country-codes');
+  await sheet.getByRole('button').filter({ hasText: 'Wales' }).first().click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await login.getByLabel('Phone number').fill('244000003');
+  await login.getByLabel('Password', { exact: true }).fill('newpass1');
+
+  await login.getByRole('link', { name: 'Forgot Password' }).click();
+  await expect(shown(page, 'app-forgot-password')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(shown(page, 'app-forgot-password')).toHaveCount(0);
+  await expect(codeButton(page)).toHaveAccessibleName('Calling code +44');
+  await expect(login.getByLabel('Phone number')).toHaveValue('244000003');
+  await expect(login.getByLabel('Password', { exact: true })).toHaveValue('newpass1');
+  await expectAccessibleSettled(page);
 });
 
 test('the forgot-password form refuses an empty phone and sends nothing', async ({ page }) => {

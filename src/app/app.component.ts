@@ -8,6 +8,7 @@ import { WELCOME_LOGO, loadLearnTab, preloadImage } from './_helpers/first-scree
 import { type IconMode, menuIcon } from './_helpers/menu-icon';
 import { openExternal } from './_helpers/open-external';
 import { parseSessionRecord, userOf } from './_helpers/session-record';
+import { shownText } from './_helpers/shown-text';
 import { AccountService } from './_services/account.service';
 import type { User } from './_services/api.types';
 import { CoursesAhead } from './_services/courses-ahead.service';
@@ -179,7 +180,7 @@ export class AppComponent {
 
   private showUser(user: Partial<User> | null): void {
     if (!user) return;
-    this.fullname.set(`${user.first_name ?? ''} ${user.last_name ?? ''}`);
-    this.phone.set(String(user.phone ?? ''));
+    this.fullname.set(`${shownText(user.first_name)} ${shownText(user.last_name)}`);
+    this.phone.set(shownText(user.phone));
   }
 }

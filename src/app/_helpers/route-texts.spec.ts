@@ -17,6 +17,9 @@ describe('routeTexts', () => {
     [0, '0'],
     [1, '1'],
     ['', ''],
+    [{ toString: 1 }, ''],
+    [{ url: 'https://video.example' }, ''],
+    [true, ''],
   ])('sends %j as %j', (value, expected) => {
     expect(routeTexts({ has_video: value })).toEqual({ has_video: expected });
   });

@@ -5,6 +5,8 @@ describe('acceptedVideoAddress', () => {
     ['https://video.example/embed/abc?rel=0', 'https://video.example/embed/abc?rel=0'],
     ['HTTPS://VIDEO.EXAMPLE/embed/abc', 'https://video.example/embed/abc'],
     ['  https://video.example/embed/abc  ', 'https://video.example/embed/abc'],
+    ['//video.example/embed/abc?rel=0', 'https://video.example/embed/abc?rel=0'],
+    [' //Video.Example:8443/embed/abc', 'https://video.example:8443/embed/abc'],
   ])('accepts %j as %j in every build', (text, expected) => {
     expect(acceptedVideoAddress(text, false)).toBe(expected);
     expect(acceptedVideoAddress(text, true)).toBe(expected);
@@ -28,7 +30,8 @@ describe('acceptedVideoAddress', () => {
     ['file:///etc/passwd'],
     ['blob:https://video.example/0d9c'],
     ['ftp://video.example/lesson.mp4'],
-    ['//video.example/embed/abc'],
+    ['//'],
+    ['// video.example/embed/abc'],
     ['/media/lesson-video.html'],
     ['lesson-video.html'],
     ['https//video.example'],

@@ -1,8 +1,11 @@
 /**
  * The lesson frame's address arrives in the route, which anyone can put in a link, so only a
  * web page address may be loaded: an absolute https: URL, or an http: one where `allowHttp` is
- * set (local and test builds, whose stand-in service has no certificate). Anything else
- * (javascript:, data:, a relative path, a blank) gives null and the lesson shows no frame.
+ * set (local and test builds, whose stand-in service has no certificate). Embed codes often
+ * leave the scheme out ("//host/embed/x"); inside the app's web view that would take the
+ * app's own scheme (capacitor:, or http: in a local build), so such an address is read as
+ * https. Anything else (javascript:, data:, a relative path, a blank) gives null and the
+ * lesson shows no frame.
  */
 export function acceptedVideoAddress(
   text: string | null | undefined,
@@ -11,7 +14,7 @@ export function acceptedVideoAddress(
   if (typeof text !== 'string' || text.trim() === '') return null;
   let url: URL;
   try {
-    url = new URL(text);
+    url = /^\s*\/\//.test(text) ? new URL(`https:${text.trim()}`) : new URL(text);
   } catch {
     return null;
   }

@@ -7,6 +7,7 @@ import { answerMessage } from '../_helpers/answer-message';
 import { OneSend } from '../_helpers/one-send';
 import { type PhotoSlots, emptySlots, withNewPhoto } from '../_helpers/photo-slots';
 import { regionOptions } from '../_helpers/regions';
+import { shownText } from '../_helpers/shown-text';
 import { AccountService } from '../_services/account.service';
 import type {
   ApiResponse,
@@ -62,10 +63,10 @@ export class AddProductPage {
   readonly categories = signal<Category[]>([]);
   readonly units = signal<Unit[]>([]);
   readonly categoryOptions = computed(() =>
-    this.categories().map(({ name }) => ({ value: name, label: name })),
+    this.categories().map(({ name }) => ({ value: shownText(name), label: shownText(name) })),
   );
   readonly unitOptions = computed(() =>
-    this.units().map(({ symbol, name }) => ({ value: symbol, label: name })),
+    this.units().map(({ symbol, name }) => ({ value: shownText(symbol), label: shownText(name) })),
   );
   readonly photos = signal<PhotoSlots>(emptySlots());
   readonly hasImage = signal(false);

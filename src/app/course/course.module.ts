@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ShownTextModule } from '../_components/shown-text/shown-text.module';
 import { ExternalLinksModule } from '../_components/external-links/external-links.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +17,7 @@ import { CoursePage } from './course.page';
 
 @NgModule({
   imports: [
+    ShownTextModule,
     PlaceholderRowsModule,
     CoursePageRoutingModule,
     ExternalLinksModule,

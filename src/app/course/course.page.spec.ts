@@ -177,6 +177,37 @@ describe('CoursePage', () => {
       ]);
     });
 
+    it('a subject whose texts are records shows and opens empty; the next still opens', async () => {
+      // String() of a record whose toString is no function throws, in a template too.
+      const broken = { toString: 1 };
+      const answer = {
+        status: 'success',
+        subjects: [
+          { id: 7, title: broken, notes: broken, has_video: broken, video_link: broken },
+          seeded.subjects?.[1],
+        ],
+      } as unknown as SubjectsAnswer;
+      const { el, render, rows, nav } = setup(undefined, of(answer));
+      await render();
+      expect(rows()).toEqual(['', 'The nitrogen cycle']);
+      el.querySelectorAll<HTMLElement>('.subject-row').forEach((row) => row.click());
+      expect(nav.navigateForward.mock.calls).toEqual([
+        [['lesson', { id: '7', title: '', notes: '', has_video: '', video_link: '' }]],
+        [
+          [
+            'lesson',
+            {
+              id: '2',
+              title: 'The nitrogen cycle',
+              notes: 'Ammonia',
+              has_video: '0',
+              video_link: '',
+            },
+          ],
+        ],
+      ]);
+    });
+
     it('sends missing subject fields as empty texts', () => {
       const { page, nav } = setup();
       page.goToLesson(5, 'Pumps', null, undefined, null);

@@ -191,6 +191,23 @@ describe('EditProductPage', () => {
       },
     );
 
+    it('a name or a price the service sent as a record shows empty and is refused as one', async () => {
+      // String() of a record whose toString is no function throws, in a form field too.
+      const broken = { toString: 1 };
+      const { el, render, title, save, feedback, account } = setup({
+        ...tilapia,
+        name: broken,
+        price: broken,
+      } as unknown as Product);
+      await render();
+      expect(title()).toBe('Edit');
+      const value = (selector: string) => el.querySelector<HTMLInputElement>(selector)?.value;
+      expect([value('input[name="name"]'), value('input[name="price"]')]).toEqual(['', '']);
+      save();
+      expect(feedback.presentToast).toHaveBeenCalledExactlyOnceWith('Enter all form fields');
+      expect(account.updateProduct).not.toHaveBeenCalled();
+    });
+
     it.each<[string, Observable<ApiResponse>, string, boolean]>([
       ['"success"', of({ status: 'success' }), 'product updated successfully', true],
       ['"error"', of({ status: 'error', msg: 'Never shown' }), 'Error updating product', false],

@@ -12,8 +12,17 @@ import { FeedbackService } from '../_services/feedback.service';
 import { PhotoCapture } from '../_services/photo-capture.service';
 
 /** The product's fields that the form edits, each under its own name. */
-export type EditedField =
-  'type' | 'name' | 'region' | 'location' | 'price' | 'unit' | 'available' | 'description';
+const EDITED_FIELDS = [
+  'type',
+  'name',
+  'region',
+  'location',
+  'price',
+  'unit',
+  'available',
+  'description',
+] as const;
+export type EditedField = (typeof EDITED_FIELDS)[number];
 
 export const TYPE_OPTIONS = [
   { value: 'Aquaculture Products', label: 'Aquaculture Products' },
@@ -29,6 +38,19 @@ export const UNIT_OPTIONS = [
 /** Missing or the empty text; a price or quantity of 0 counts as entered. */
 function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
+}
+
+/**
+ * The product as the form edits it: each edited field a text or a number as received, anything
+ * else the form cannot show (a record, a list: see `shownText`) the empty text, as if missing.
+ */
+function editable(product: Partial<Product>): Partial<Product> {
+  const fields: Record<string, unknown> = { ...product };
+  for (const field of EDITED_FIELDS) {
+    const value = fields[field];
+    if (typeof value !== 'string' && typeof value !== 'number') fields[field] = '';
+  }
+  return fields as Partial<Product>;
 }
 
 /**
@@ -94,7 +116,7 @@ export class EditProductPage {
           this.presentToast('Fatal error! Try again');
           return;
         }
-        this.product.set(product);
+        this.product.set(editable(product));
         this.photos.set(emptySlots(answerList<ProductImage>(product.product_images)));
         this.hasImage.set(true);
         this.noData.set(false);

@@ -53,6 +53,15 @@ describe('EditShopPage', () => {
     expect(t.el.querySelector('ion-select-option')?.textContent).toBe('--Select Region--');
   });
 
+  it('a field the service sent as a record opens empty, and the save is refused as for an empty one', async () => {
+    // String() of a record whose toString is no function throws, in a form field too.
+    const t = await setup({ status: 'success', shop: { ...shop, city: { toString: 1 } } });
+    expect(t.inputs()).toContain('City: ');
+    t.submit();
+    expect(t.feedback.presentToast).toHaveBeenCalledExactlyOnceWith('Enter all form fields');
+    expect(t.sent()).toEqual([]);
+  });
+
   it.each([
     [
       'a refusal',

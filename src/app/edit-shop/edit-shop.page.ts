@@ -4,12 +4,20 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { answerMessage } from '../_helpers/answer-message';
 import { OneSend } from '../_helpers/one-send';
 import { regions } from '../_helpers/regions';
+import { shownText } from '../_helpers/shown-text';
 import { AccountService } from '../_services/account.service';
 import type { Shop, ShopDetails } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
 
 /** The shop's details in the order the form shows them and the service takes them. */
 const DETAIL_KEYS = ['name', 'phone', 'email', 'description', 'address', 'city', 'region'] as const;
+
+/** The shop's details as the form shows them: texts, in the order sent (see `shownText`). */
+function shownDetails(shop: Partial<Record<keyof ShopDetails, unknown>>): ShopDetails {
+  const details: Partial<ShopDetails> = {};
+  for (const key of DETAIL_KEYS) details[key] = shownText(shop[key]);
+  return details as ShopDetails;
+}
 
 /**
  * The form's values as texts, keys in the order sent; null while any of them is empty. There is
@@ -18,14 +26,8 @@ const DETAIL_KEYS = ['name', 'phone', 'email', 'description', 'address', 'city',
 export function shopDetailsOf(
   shop: Partial<Record<keyof ShopDetails, unknown>>,
 ): ShopDetails | null {
-  const details: Partial<ShopDetails> = {};
-  for (const key of DETAIL_KEYS) {
-    const value = shop[key];
-    const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-    if (text === '') return null;
-    details[key] = text;
-  }
-  return details as ShopDetails;
+  const details = shownDetails(shop);
+  return DETAIL_KEYS.some((key) => details[key] === '') ? null : details;
 }
 
 /** The shop's details, loaded for the seller to change and save. */
@@ -58,7 +60,8 @@ export class EditShopPage {
       next: (answer) => {
         const shop: unknown = answer?.shop;
         if (answer?.status === 'success' && shop !== null && typeof shop === 'object') {
-          this.shop = shop;
+          // The form binds the fields themselves: each is a text it can show.
+          this.shop = { ...shop, ...shownDetails(shop) };
           this.data.set(true);
         } else {
           this.presentToast(answer ? answerMessage(answer) : '');

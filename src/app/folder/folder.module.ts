@@ -1,5 +1,6 @@
 import { RefresherLabelModule } from '../_components/refresher-label/refresher-label.module';
 import { NgModule } from '@angular/core';
+import { ShownTextModule } from '../_components/shown-text/shown-text.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -22,6 +23,7 @@ import { FolderPage } from './folder.page';
 
 @NgModule({
   imports: [
+    ShownTextModule,
     RefresherLabelModule,
     PlaceholderRowsModule,
     FolderPageRoutingModule,

@@ -199,6 +199,29 @@ describe('FolderPage', () => {
       ]);
     });
 
+    it('a row whose name and description are records shows and opens empty; the next still opens', async () => {
+      // String() of a record whose toString is no function throws, in a template too.
+      const broken = { toString: 1 };
+      const { el, render, rows, nav } = setup({
+        answers: [
+          of({
+            status: 'success',
+            courses: [
+              { id: 1, name: broken, description: broken },
+              { id: 2, name: 'Grow beds', description: 'Gravel and clay.' },
+            ],
+          } as unknown as CoursesAnswer),
+        ],
+      });
+      await render();
+      expect(rows()).toEqual(['', 'Grow beds']);
+      el.querySelectorAll<HTMLElement>('.course-row').forEach((row) => row.click());
+      expect(nav.navigateForward.mock.calls).toEqual([
+        [['course', { name: '', id: '1', desc: '' }]],
+        [['course', { name: 'Grow beds', id: '2', desc: 'Gravel and clay.' }]],
+      ]);
+    });
+
     it('a course without a description sends an empty one, not "undefined"', () => {
       const { page, nav } = setup();
       page.goToCourse('Solar', 4, undefined);

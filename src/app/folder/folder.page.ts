@@ -10,6 +10,7 @@ import { answerMessage } from '../_helpers/answer-message';
 import { closeRefresherLater } from '../_helpers/paged-list';
 import { routeTexts } from '../_helpers/route-texts';
 import { readStoredUser, storedUserRewritten } from '../_helpers/session-record';
+import { shownText } from '../_helpers/shown-text';
 import { AccountService } from '../_services/account.service';
 import type { Course, CoursesAnswer } from '../_services/api.types';
 import { CoursesAhead } from '../_services/courses-ahead.service';
@@ -94,7 +95,7 @@ export class FolderPage implements ViewWillEnter {
     readStoredUser(this.storage).then(
       (user) => {
         const first = user?.first_name;
-        if (first !== null && first !== undefined) this.name.set(String(first));
+        if (first !== null && first !== undefined) this.name.set(shownText(first));
       },
       (err: unknown) => console.error('Could not read the signed-in user', err),
     );

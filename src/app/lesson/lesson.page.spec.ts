@@ -34,6 +34,13 @@ describe('LessonPage', () => {
     expect(iframe.getAttribute('width')).toBe('100%');
     expect(iframe.getAttribute('height')).toBe('315');
     expect(iframe.hasAttribute('allowfullscreen')).toBe(true);
+    // Hosted players refuse to play an embed that tells them no origin at all.
+    expect(iframe.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
+    expect(iframe.getAttribute('sandbox')?.split(' ')).toEqual([
+      'allow-scripts',
+      'allow-same-origin',
+      'allow-presentation',
+    ]);
     expect(iframe.getAttribute('allow')?.split(/;\s*/)).toEqual([
       'autoplay',
       'encrypted-media',
@@ -61,6 +68,16 @@ describe('LessonPage', () => {
     const { el, frame } = setup({ title: 'T', notes: 'N', has_video, video_link: link });
     expect(frame()).toBeNull();
     expect(el.querySelector('ion-content')?.firstElementChild?.classList).toContain('notes');
+  });
+
+  it('frames a link without a scheme, as embed codes write it, over https', () => {
+    const { frame } = setup({
+      title: 'T',
+      notes: 'N',
+      has_video: '1',
+      video_link: '//video.example/embed/loop',
+    });
+    expect(frame()?.getAttribute('src')).toBe(video);
   });
 
   it.each([['1'], ['01'], [' 1 ']])('has_video %j reads as the number 1', (has_video) => {

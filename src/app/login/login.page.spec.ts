@@ -1,11 +1,14 @@
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { of, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { renderPage, settle } from '../../testing/page-stubs';
 import { SESSION_KEY } from '../_services/storage.service';
 import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
-function setup(outlet?: Pick<IonRouterOutlet, 'canGoBack'>) {
+/** What the outlet tells once a page is in: the direction it came from, among others. */
+type StackDidChange = NonNullable<Parameters<IonRouterOutlet['stackDidChange']['emit']>[0]>;
+
+function setup(outlet?: IonRouterOutlet) {
   const t = renderPage(
     LoginPageModule,
     LoginPage,
@@ -146,26 +149,44 @@ describe('LoginPage', () => {
     expect(t.shown().status).toBe('');
   });
 
-  it('shown again as the root of the stack, after a password reset, starts as a new page would', async () => {
-    const canGoBack = vi.fn(() => true);
-    const t = setup({ canGoBack });
-    t.account.login.mockReturnValue(of({ status: 'error', msg: 'The password is not correct.' }));
-    t.picker.choose.mockResolvedValue('+44');
-    (t.el.querySelector('.code-button') as HTMLElement).click();
-    await settle();
-    t.fill('0244000003', 'forgotten');
-    t.submit();
-    await settle();
-    t.page.ionViewWillEnter();
-    expect(t.shown().status).toBe('The password is not correct.');
+  describe('shown again, alone on its stack', () => {
+    const typed = {
+      status: 'The password is not correct.',
+      messages: [],
+      code: '+44',
+      phone: '0244000003',
+      password: 'forgotten',
+    };
+    const fresh = { status: '', messages: [], code: '+233', phone: '', password: '' };
 
-    canGoBack.mockReturnValue(false);
-    t.page.ionViewWillEnter();
-    expect(t.shown()).toEqual({ status: '', messages: [] });
-    expect(t.el.querySelector('.code-text')?.textContent).toBe('+233');
-    expect((t.el.querySelector('.phone-input') as HTMLInputElement).value).toBe('');
-    expect((t.el.querySelector('input[type=password]') as HTMLInputElement).value).toBe('');
-    t.submit();
-    expect(t.shown().messages).toEqual(['enter phone number', 'enter password']);
+    it.each([
+      ['by a step back (from "Forgot Password") keeps all that was typed', 'back', typed],
+      ['as the new root, after a password reset, starts as a new page would', 'root', fresh],
+    ] as const)('%s', async (_, direction, expected) => {
+      // Both ways in leave the login page the only one on the outlet's stack.
+      const stackDidChange = new Subject<StackDidChange>();
+      const t = setup({ canGoBack: () => false, stackDidChange } as unknown as IonRouterOutlet);
+      t.account.login.mockReturnValue(of({ status: 'error', msg: 'The password is not correct.' }));
+      t.picker.choose.mockResolvedValue('+44');
+      (t.el.querySelector('.code-button') as HTMLElement).click();
+      await settle();
+      t.fill('0244000003', 'forgotten');
+      t.submit();
+      await settle();
+
+      t.page.ionViewWillEnter();
+      stackDidChange.next({
+        direction,
+        animation: undefined,
+        tabSwitch: false,
+        enteringView: { ref: { instance: t.page } } as StackDidChange['enteringView'],
+      });
+      expect({
+        ...t.shown(),
+        code: t.el.querySelector('.code-text')?.textContent,
+        phone: (t.el.querySelector('.phone-input') as HTMLInputElement).value,
+        password: (t.el.querySelector('input[type=password]') as HTMLInputElement).value,
+      }).toEqual(expected);
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -51,9 +52,16 @@ export class LoginPage implements ViewWillEnter {
   readonly userPostData = signal({ text: '' });
   private readonly sending = new OneSend();
 
+  constructor() {
+    this.outlet?.stackDidChange
+      .pipe(takeUntilDestroyed())
+      .subscribe(({ direction, enteringView }) => {
+        if (direction === 'root' && enteringView.ref.instance === this) this.startAfresh();
+      });
+  }
+
   ionViewWillEnter(): void {
     this.sideMenu.enable(false);
-    if (this.outlet && !this.outlet.canGoBack()) this.startAfresh();
   }
 
   async presentModal(): Promise<void> {
@@ -97,7 +105,9 @@ export class LoginPage implements ViewWillEnter {
   /**
    * The login page becomes the root after a password reset, and should then be as new. Ionic
    * hands back the login page still on the stack below the reset pages instead of creating
-   * one, with whatever was typed and answered there, so it is cleared here.
+   * one, with whatever was typed and answered there, so it is cleared here. Only the outlet
+   * knows the direction, and only once the page is in: a step back to this page (from
+   * "Forgot Password", say) also leaves it alone on the stack, and must keep what was typed.
    */
   private startAfresh(): void {
     this.form.reset({ phone: '', password: '' });

@@ -1,5 +1,6 @@
 import { RefresherLabelModule } from '../_components/refresher-label/refresher-label.module';
 import { NgModule } from '@angular/core';
+import { ShownTextModule } from '../_components/shown-text/shown-text.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonChip } from '@ionic/angular/ion-chip';
@@ -18,6 +19,7 @@ import { MarketPage } from './market.page';
 
 @NgModule({
   imports: [
+    ShownTextModule,
     RefresherLabelModule,
     MarketPageRoutingModule,
     PagedListModule,

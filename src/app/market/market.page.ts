@@ -5,6 +5,7 @@ import { menu } from 'ionicons/icons';
 import { answerList } from '../_helpers/answer-list';
 import { MARKET_LIST } from '../_helpers/list-settings';
 import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
+import { shownText } from '../_helpers/shown-text';
 import { AccountService } from '../_services/account.service';
 import type { Category, Product, ProductsAnswer } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
@@ -62,8 +63,8 @@ export class MarketPage implements ViewWillEnter {
   }
 
   /** The searchbar, once its text has rested; a chip, at once with its category's name. */
-  searchMarket(text: string | null | undefined): void {
-    this.list.search(text, (keyword) => this.account.searchProduct(keyword));
+  searchMarket(text: unknown): void {
+    this.list.search(shownText(text), (keyword) => this.account.searchProduct(keyword));
   }
 
   /** The searchbar's text once it has rested: keep it, then search for it. */

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ShownTextModule } from '../_components/shown-text/shown-text.module';
 import { RouterLink } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +20,7 @@ import { ProductDetailsPage } from './product-details.page';
 
 @NgModule({
   imports: [
+    ShownTextModule,
     ProductDetailsPageRoutingModule,
     PictureSlidesModule,
     PriceModule,

@@ -10,6 +10,7 @@ import { OneSend } from '../_helpers/one-send';
 import { postedOn } from '../_helpers/posted-on';
 import { isVerified, productPictures } from '../_helpers/product-view';
 import { readSessionRecord } from '../_helpers/session-record';
+import { shownText as shown } from '../_helpers/shown-text';
 import { totalAmount } from '../_helpers/total-amount';
 import { AccountService } from '../_services/account.service';
 import type { ApiResponse, Product, PurchaseRequest, SessionRecord } from '../_services/api.types';
@@ -17,11 +18,6 @@ import { FeedbackService } from '../_services/feedback.service';
 import { StorageService } from '../_services/storage.service';
 
 const NOT_SENT = 'Request could not be sent at the moment';
-
-/** A value from the service shown as text; anything that is not a text or a number shows empty. */
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 @Component({
   selector: 'app-product-details',
@@ -66,7 +62,7 @@ export class ProductDetailsPage {
 
   readonly pictures = computed(() => productPictures(this.product()));
   readonly postedOn = computed(() => postedOn(this.product()?.created_at));
-  readonly available = computed(() => Number(this.product()?.available));
+  readonly available = computed(() => Number(shown(this.product()?.available)));
   readonly shop = computed(() => {
     const product = this.product();
     const shop = product?.shop;

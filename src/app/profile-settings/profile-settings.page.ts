@@ -7,14 +7,12 @@ import { keepAcceptedChange } from '../_helpers/accepted-change';
 import { answerMessage } from '../_helpers/answer-message';
 import { OneSend } from '../_helpers/one-send';
 import { readSessionRecord, userOf } from '../_helpers/session-record';
+import { shownText } from '../_helpers/shown-text';
 import { withLoading } from '../_helpers/with-loading';
 import { AccountService } from '../_services/account.service';
 import type { ApiResponse, UpdateProfileRequest } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
 import { StorageService } from '../_services/storage.service';
-
-const shownText = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** First name, last name and e-mail address of the signed-in user. */
 @Component({

@@ -1,12 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { readSessionRecord, storedUserRewritten, userOf } from '../_helpers/session-record';
+import { shownText } from '../_helpers/shown-text';
 import { AccountService } from '../_services/account.service';
 import { FeedbackService } from '../_services/feedback.service';
 import { StorageService } from '../_services/storage.service';
-
-const shownText = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** The signed-in user's name, e-mail and phone, with a way to sign out. */
 @Component({

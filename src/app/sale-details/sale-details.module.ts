@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { ShownTextModule } from '../_components/shown-text/shown-text.module';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +20,7 @@ import { SaleDetailsPage } from './sale-details.page';
 
 @NgModule({
   imports: [
+    ShownTextModule,
     SaleDetailsPageRoutingModule,
     PriceModule,
     IonBackButton,

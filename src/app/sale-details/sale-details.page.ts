@@ -8,6 +8,7 @@ import {
   saleStatusIcons,
   saleStatusView,
 } from '../_helpers/sale-status';
+import { shownText } from '../_helpers/shown-text';
 import { AccountService } from '../_services/account.service';
 import type { Sale } from '../_services/api.types';
 import { Dialler } from '../_services/dialler.service';
@@ -88,7 +89,7 @@ export class SaleDetailsPage {
   /** Calls the buyer at once; nothing is shown either way. */
   makeCall(phone: unknown): void {
     if (this.noData()) return;
-    this.dialler.callNumber(String(phone ?? ''), true).then(
+    this.dialler.callNumber(shownText(phone), true).then(
       () => console.log('Launched dialer!'),
       (err: unknown) => console.log('Error launching dialer', err),
     );

@@ -1,5 +1,6 @@
 import { RefresherLabelModule } from '../_components/refresher-label/refresher-label.module';
 import { NgModule } from '@angular/core';
+import { ShownTextModule } from '../_components/shown-text/shown-text.module';
 import { RouterLink } from '@angular/router';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -23,6 +24,7 @@ import { SalesPage } from './sales.page';
 
 @NgModule({
   imports: [
+    ShownTextModule,
     RefresherLabelModule,
     SalesPageRoutingModule,
     RouterLink,

@@ -4,6 +4,7 @@ import type { RefresherCustomEvent } from '@ionic/angular';
 import { SHOP_PRODUCTS_LIST } from '../_helpers/list-settings';
 import { type NextPageScroll, PagedList } from '../_helpers/paged-list';
 import { isVerified } from '../_helpers/product-view';
+import { shownText } from '../_helpers/shown-text';
 import { AccountService } from '../_services/account.service';
 import type { Product, ProductsAnswer } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
@@ -41,9 +42,8 @@ export class ShopProductsPage {
     if (noData && noProduct) return { text: 'Products', verified: false };
     if (noData || noProduct) return null;
     const shop = this.products()[0]?.shop;
-    const name: unknown = shop?.name;
     return {
-      text: typeof name === 'string' || typeof name === 'number' ? String(name) : '',
+      text: shownText(shop?.name),
       verified: isVerified(shop?.verified),
     };
   });

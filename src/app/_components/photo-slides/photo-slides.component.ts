@@ -1,4 +1,5 @@
 import { Component, computed, input, output } from '@angular/core';
+import { shownText } from '../../_helpers/shown-text';
 import type { ProductImage } from '../../_services/api.types';
 
 /**
@@ -73,5 +74,5 @@ export class PhotoSlidesComponent {
   readonly tappable = input(false);
   readonly pick = output<void>();
 
-  readonly sources = computed(() => this.images().map((photo) => photo.image));
+  readonly sources = computed(() => this.images().map((photo) => shownText(photo.image)));
 }

@@ -22,9 +22,9 @@ import { isVerified, productPicture } from '../../_helpers/product-view';
       }
       @if (sellerList()) {
         <div class="text">
-          <h3 class="name">{{ product().name }}</h3>
+          <h3 class="name">{{ product().name | text }}</h3>
           <h2 class="price price-heading">{{ product().price | price }}</h2>
-          <p class="description">{{ product().description }}</p>
+          <p class="description">{{ product().description | text }}</p>
           <div class="badges">
             @for (badge of badges(); track badge.text) {
               <ion-badge [color]="badge.color">{{ badge.text }}</ion-badge>
@@ -33,9 +33,9 @@ import { isVerified, productPicture } from '../../_helpers/product-view';
         </div>
       } @else {
         <div class="text">
-          <h2 class="name">{{ product().name }}</h2>
+          <h2 class="name">{{ product().name | text }}</h2>
           <p class="shop">
-            <span>{{ product().shop?.name }}</span>
+            <span>{{ product().shop?.name | text }}</span>
             @if (verified()) {
               <img class="tick" src="assets/correct.png" alt="verified" width="10" height="10" />
             }
