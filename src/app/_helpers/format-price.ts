@@ -1,8 +1,9 @@
+import { shownText } from './shown-text';
+
 /**
  * An amount of money as the app shows it: the cedi sign, a blank and the amount exactly as the
  * service sent it. No rounding and no separators: "12.50" stays "12.50", 150.5 stays 150.5.
  */
 export function formatPrice(amount: unknown): string {
-  const shown = typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
-  return `GH¢ ${shown}`;
+  return `GH¢ ${shownText(amount)}`;
 }

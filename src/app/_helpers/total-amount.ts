@@ -1,3 +1,5 @@
+import { shownText } from './shown-text';
+
 /**
  * What a quantity of a product costs once the stepper has been used: the quantity times the
  * price read as a decimal number (the leading number of its text), to the cent. A price that is
@@ -8,9 +10,7 @@
  * `Math.round(x * 100) / 100` would give 1. Half a cent rounds away from zero.
  */
 export function totalAmount(quantity: number, price: unknown): number {
-  const unit = parseFloat(
-    typeof price === 'string' || typeof price === 'number' ? String(price) : '',
-  );
+  const unit = parseFloat(shownText(price));
   const a = decimalOf(quantity);
   const b = decimalOf(unit);
   if (!a || !b) return quantity * unit;
