@@ -4,7 +4,17 @@ import { productSvg } from './artwork.js';
 import { hashPasswordSync } from './passwords.js';
 import { ACCOUNTS, COURSES, PRODUCTS, SALES, productAgeHours } from './seed.js';
 import { money } from './input.js';
-import type { Course, Flag, Product, Sale, SaleStatus, Shop, Subject, User } from './types.js';
+import type {
+  Course,
+  Flag,
+  Product,
+  Sale,
+  SaleStatus,
+  Shop,
+  ShopDetails,
+  Subject,
+  User,
+} from './types.js';
 import { VIDEO_PAGE_PATH } from './video-page.js';
 
 const HOUR = 3_600_000;
@@ -22,16 +32,9 @@ export interface UserRow {
   email_notification: Flag;
 }
 
-export interface ShopRow {
+export interface ShopRow extends ShopDetails {
   id: number;
   userId: number;
-  name: string;
-  phone: string;
-  email: string;
-  description: string;
-  address: string;
-  city: string;
-  region: string;
   verified: Flag;
   createdAt: number;
   /** Closed shops stay on file for their past sales but vanish from the market. */
