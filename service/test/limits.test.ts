@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { describe, test } from 'node:test';
-import { DEFAULT_LIMITS } from '../src/limits.js';
+import { DEFAULT_LIMITS, SlidingLimit } from '../src/limits.js';
 import { jpegDataUrl, tinyJpeg } from './fixtures/jpeg.js';
 import {
   API,
@@ -198,6 +198,34 @@ describe('logins', () => {
 
     await service.resetPassword(phone, 'newpass1');
     await service.login({ phone, password: 'newpass1' });
+  });
+});
+
+describe('what strangers can make the service keep', () => {
+  test('a count keeps a bounded number of phones or clients, forgetting the one idle longest', () => {
+    const limit = new SlidingLimit(1, MINUTE, 100);
+    const now = Date.UTC(2026, 5, 1, 9);
+    limit.add('kept', now);
+    for (let i = 0; i < 1000; i++) {
+      limit.add(`+23320${String(i).padStart(7, '0')}`, now);
+      // One key stays in use throughout, so it is never the one idle longest.
+      if (i % 50 === 0) limit.add('kept', now);
+      assert.ok(limit.size <= 100, `${limit.size} keys after ${i + 1}`);
+    }
+    assert.equal(limit.size, 100);
+    assert.ok(limit.wait('+233200000999', now) > 0, 'the newest key is still counted');
+    assert.ok(limit.wait('kept', now) > 0, 'a key in use is still counted');
+    assert.equal(limit.wait('+233200000000', now), 0, 'the oldest key is forgotten');
+  });
+
+  test('logins for phones without an account are not counted, whatever text is sent as the phone', async () => {
+    const service = await startService({ limits: { loginFailuresPerPhone: 1 } });
+    for (const phone of [`+233${'9'.repeat(1000)}`, '+233200000777', 'not a phone']) {
+      for (let i = 0; i < 3; i++) {
+        const answer = await service.post('/users/login', { phone, password: `guess${i}` });
+        assertRefused(answer, /^The phone number or the password is not correct\.$/);
+      }
+    }
   });
 });
 

@@ -111,6 +111,7 @@ function checkPerson(problems: FieldProblems, body: Body): void {
 }
 
 const PHONE_HINT = 'Enter a valid phone number with its country code, e.g. +233241234567.';
+const WRONG_LOGIN = 'The phone number or the password is not correct.';
 
 export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/users/sendOTP', async (req) => {
@@ -139,7 +140,9 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const body = asBody(req.body);
     const phone = text(body, 'phone');
     const code = text(body, 'verification_code');
-    if (phone === undefined) return refusal('The phone number is missing. Please start again.');
+    if (phone === undefined || !isAccountPhone(phone)) {
+      return refusal('The phone number is missing. Please start again.');
+    }
     if (code === undefined || !/^\d{6}$/.test(code)) {
       return refusal('Enter the six-digit code we sent you.');
     }
@@ -221,8 +224,12 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const phone = text(body, 'phone');
     const password = text(body, 'password');
     if (!phone || !password) return refusal('Enter your phone number and password.');
+    // Only accounts are counted: a phone without one has nothing to guess, and counting every
+    // text sent as a phone would let strangers fill the counts.
+    const user = isAccountPhone(phone) ? findUserByPhone(ctx, phone) : undefined;
+    if (!user) return refusal(WRONG_LOGIN);
     const { loginFailures } = ctx.guards;
-    const wait = loginFailures.wait(phone, ctx.now());
+    const wait = loginFailures.wait(user.phone, ctx.now());
     if (wait > 0) {
       return refusal(
         `Too many failed logins for this number. Try again in ${inMinutes(wait)}, ` +
@@ -231,14 +238,11 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     }
     // Counted before the check, so that guesses sent side by side count as well; a success
     // takes the count back.
-    loginFailures.add(phone, ctx.now());
-    const user = findUserByPhone(ctx, phone);
+    loginFailures.add(user.phone, ctx.now());
     const state = ctx.state;
-    if (!user || !(await verifyPassword(password, user.passwordHash))) {
-      return refusal('The phone number or the password is not correct.');
-    }
+    if (!(await verifyPassword(password, user.passwordHash))) return refusal(WRONG_LOGIN);
     if (ctx.state !== state) return refusal(RESET_MEANWHILE);
-    loginFailures.clear(phone);
+    loginFailures.clear(user.phone);
     return success('Login successful.', {
       user: userView(ctx.view(req), user),
       access_token: issueToken(ctx, user.id),
