@@ -394,8 +394,9 @@ describe('text bounds', async () => {
     'an e-mail address built to make the address check slow is refused by its length',
     { timeout: 10_000 },
     async () => {
-      // Without the length going first, checking this one would hold the service for minutes.
-      const email = `a@${'a.'.repeat(100_000)}@`;
+      // Without the length going first, checking this one would hold the service a while; much
+      // longer ones no longer fit the body bound.
+      const email = `a@${'a.'.repeat(3_500)}@`;
       const answer = await service.post('/users/updateProfile', { ...person, email }, profileToken);
       assert.equal(answer.body['status'], 'error');
       assert.match(answer.body['msg'], /email \(at most 254 characters\)/);
@@ -403,7 +404,7 @@ describe('text bounds', async () => {
   );
 
   test('four letters and a great many blanks are refused as a name, not stored', async () => {
-    const name = `Abcd${' '.repeat(100_000)}`;
+    const name = `Abcd${' '.repeat(7_000)}`;
     for (const answer of [
       await register({ first_name: name }),
       await service.post('/users/updateProfile', { ...person, last_name: name }, profileToken),

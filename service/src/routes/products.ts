@@ -19,6 +19,7 @@ import {
   MAX_PHOTO_BYTES,
   MAX_PHOTOS,
   newUploadName,
+  PHOTO_BODY_LIMIT,
 } from '../photos.js';
 import { CATEGORIES, REGIONS, UNITS } from '../seed.js';
 import {
@@ -250,7 +251,9 @@ const NO_SHOP = 'You have not registered a shop yet.';
 const NO_SALE = 'This order does not exist.';
 
 export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/product/submitProduct', async (req) => {
+  const photoForm = { bodyLimit: PHOTO_BODY_LIMIT };
+
+  app.post('/product/submitProduct', photoForm, async (req) => {
     const body = asBody(req.body);
     const shop = openShopOf(ctx.state, req.userId);
     if (!shop) return refusal('Register a shop before you add products.');
@@ -436,6 +439,7 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.patch<{ Params: { product_id: string } }>(
     '/product/updateProduct/:product_id',
+    photoForm,
     async (req) => {
       const product = findProduct(ctx, req.params.product_id);
       if (!product) return refusal(NO_PRODUCT);
