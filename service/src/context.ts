@@ -1,5 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { DEFAULT_LIMITS, Guards, type LimitSettings } from './limits.js';
+import { PasswordHashing } from './passwords.js';
 import { seedState, type State, type ViewContext } from './store.js';
 import type { ResponseStatus } from './types.js';
 
@@ -19,6 +20,9 @@ export interface ServiceOptions {
   clock?: () => number;
   /** Overrides of the limits on codes, logins and photo storage. */
   limits?: Partial<LimitSettings>;
+  /** Awaited with the account's phone before each password hash of a request, so that a test
+   * can hold a request in the middle. */
+  holdPasswordHash?: (account: string) => Promise<void>;
 }
 
 export const DEFAULT_APPROVE_AFTER_MS = 30_000;
@@ -36,6 +40,8 @@ export class ServiceContext {
   readonly limits: Readonly<LimitSettings>;
   /** Counters of codes, wrong codes and failed logins; replaced as a whole by a reset. */
   guards: Guards;
+  /** Every password hash of a request goes through here. */
+  readonly passwords: PasswordHashing;
   private readonly origin: number;
   private readonly logSms: (line: string) => void;
   private readonly publicUrl: string | undefined;
@@ -50,6 +56,7 @@ export class ServiceContext {
     this.publicUrl = options.publicUrl?.replace(/\/+$/, '');
     this.limits = { ...DEFAULT_LIMITS, ...options.limits };
     this.guards = new Guards(this.limits);
+    this.passwords = new PasswordHashing(this.limits.hashesAtOnce, options.holdPasswordHash);
     // Seeded dates count back from the start, so every reset brings back the very same data.
     this.origin = this.now();
     this.state = seedState(this.origin);

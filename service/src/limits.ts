@@ -10,11 +10,16 @@ export interface LimitSettings {
   /** Wrong codes tried for one phone within `codeWindowMs`, whichever codes they were for. */
   wrongCodesPerPhone: number;
   codeWindowMs: number;
-  /** Failed logins for one account within `loginWindowMs`; then that account waits. */
+  /**
+   * Wrong passwords for one account within `loginWindowMs`, whether sent to log in, to change
+   * the password or to close the shop; then the account waits.
+   */
   loginFailuresPerPhone: number;
   loginWindowMs: number;
   /** Phones or clients each count keeps track of at most. */
   trackedKeys: number;
+  /** Password hashes worked out at once, all accounts together. */
+  hashesAtOnce: number;
   /** Bytes of uploaded photos the service keeps in memory, all products together. */
   uploadBytes: number;
 }
@@ -27,6 +32,7 @@ export const DEFAULT_LIMITS: Readonly<LimitSettings> = {
   loginFailuresPerPhone: 10,
   loginWindowMs: 15 * 60_000,
   trackedKeys: 10_000,
+  hashesAtOnce: 4,
   uploadBytes: 200 * 1024 * 1024,
 };
 
@@ -90,7 +96,7 @@ export class Guards {
   readonly codesByPhone: SlidingLimit;
   readonly codesByClient: SlidingLimit;
   readonly wrongCodes: SlidingLimit;
-  readonly loginFailures: SlidingLimit;
+  readonly wrongPasswords: SlidingLimit;
 
   constructor(settings: LimitSettings) {
     const limit = (count: number, windowMs: number) =>
@@ -98,7 +104,7 @@ export class Guards {
     this.codesByPhone = limit(settings.codesPerPhone, settings.codeWindowMs);
     this.codesByClient = limit(settings.codesPerClient, settings.codeWindowMs);
     this.wrongCodes = limit(settings.wrongCodesPerPhone, settings.codeWindowMs);
-    this.loginFailures = limit(settings.loginFailuresPerPhone, settings.loginWindowMs);
+    this.wrongPasswords = limit(settings.loginFailuresPerPhone, settings.loginWindowMs);
   }
 }
 

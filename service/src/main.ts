@@ -29,6 +29,7 @@ const limits = {
   loginFailuresPerPhone: limit('LOGIN_FAILURES_PER_PHONE', DEFAULT_LIMITS.loginFailuresPerPhone),
   loginWindowMs: limit('LOGIN_WINDOW_MS', DEFAULT_LIMITS.loginWindowMs),
   trackedKeys: limit('TRACKED_KEYS', DEFAULT_LIMITS.trackedKeys),
+  hashesAtOnce: limit('HASHES_AT_ONCE', DEFAULT_LIMITS.hashesAtOnce),
   uploadBytes: limit('UPLOAD_LIMIT_MB', DEFAULT_LIMITS.uploadBytes / MB) * MB,
 };
 const testHooks = process.env['TEST_HOOKS'] === '1';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import { describe, test } from 'node:test';
 import { DEFAULT_LIMITS, SlidingLimit } from '../src/limits.js';
+import { PasswordHashing } from '../src/passwords.js';
 import { jpegDataUrl, tinyJpeg } from './fixtures/jpeg.js';
 import {
   API,
@@ -198,6 +199,108 @@ describe('logins', () => {
 
     await service.resetPassword(phone, 'newpass1');
     await service.login({ phone, password: 'newpass1' });
+  });
+});
+
+describe('password checks', () => {
+  type Check = (service: Service, token: string, password: string) => Promise<Answer>;
+  const checks: [string, Check][] = [
+    [
+      'login',
+      (service, _token, password) =>
+        service.post('/users/login', { phone: SELLER.phone, password }),
+    ],
+    [
+      'password change',
+      (service, token, password) =>
+        service.post(
+          '/users/changePasword',
+          { old_password: password, password: 'newpass1', password_confirmation: 'newpass1' },
+          token,
+        ),
+    ],
+    [
+      'shop closing',
+      (service, token, password) =>
+        service.post(
+          '/shop/delete',
+          { password, reason: 'Moving to Kumasi', shop_id: SELLER.shopId },
+          token,
+        ),
+    ],
+  ];
+  const limit = DEFAULT_LIMITS.loginFailuresPerPhone;
+
+  for (const [label, check] of checks.slice(1)) {
+    test(`wrong passwords sent to the ${label} count with failed logins: then all three wait, the right password too`, async () => {
+      const { clock, pass } = handClock();
+      const service = await startService({ clock });
+      const token = await service.login(SELLER);
+      for (let i = 0; i < limit; i++) {
+        assertRefused(await check(service, token, `guess${i}`), /password is not correct/);
+      }
+      for (const [, each] of checks) {
+        const answer = await each(service, token, SELLER.password);
+        assertRefused(answer, /^Too many (failed logins|wrong passwords).*Try again in 15 minutes/);
+      }
+      pass(DEFAULT_LIMITS.loginWindowMs);
+      assert.equal((await check(service, token, SELLER.password)).body['status'], 'success');
+    });
+  }
+
+  test('checks sent side by side for one account cost no more hashes than the tries it has', async () => {
+    const hashed: string[] = [];
+    const service = await startService({
+      holdPasswordHash: async (account) => {
+        hashed.push(account);
+      },
+    });
+    const token = await service.login(SELLER);
+    hashed.length = 0;
+    const answers = await Promise.all(
+      Array.from({ length: 64 }, (_, i) => checks[1]?.[1](service, token, `guess${i}`)),
+    );
+    const msgs = answers.map((answer) => answer?.body['msg'] as string);
+    assert.equal(msgs.filter((m) => /not correct/.test(m)).length, limit);
+    assert.equal(msgs.filter((m) => /Too many wrong passwords/.test(m)).length, 64 - limit);
+    assert.deepEqual(hashed, Array(limit).fill(SELLER.phone));
+  });
+
+  test('hashes run a few at once and one at a time per account, so a pile for one account holds up no one else', async () => {
+    const hashing = new PasswordHashing(2);
+    const running: string[] = [];
+    const finish: (() => void)[] = [];
+    const job = (account: string) =>
+      hashing.run(
+        account,
+        () =>
+          new Promise<void>((done) => {
+            running.push(account);
+            finish.push(() => {
+              running.splice(running.indexOf(account), 1);
+              done();
+            });
+          }),
+      );
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const jobs = [
+      ...Array.from({ length: 10 }, () => job(SELLER.phone)),
+      job(BUYER.phone),
+      job('+233244000004'),
+    ];
+    await settle();
+    assert.deepEqual(running, [SELLER.phone, BUYER.phone]);
+    // The buyer's hash ends: the third account goes before the seller's next one.
+    finish.splice(1, 1)[0]?.();
+    await settle();
+    assert.deepEqual(running, [SELLER.phone, '+233244000004']);
+    while (finish.length > 0) {
+      finish.shift()?.();
+      await settle();
+      assert.ok(running.length <= 2);
+      assert.ok(running.filter((account) => account === SELLER.phone).length <= 1, `${running}`);
+    }
+    await Promise.all(jobs);
   });
 });
 

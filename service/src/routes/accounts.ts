@@ -13,7 +13,7 @@ import {
   type Body,
 } from '../input.js';
 import { inMinutes } from '../limits.js';
-import { hashPassword, verifyPassword } from '../passwords.js';
+import { passwordRefusal, tooManyWrongPasswords, type PasswordTexts } from '../password-check.js';
 import { userView, type CodePurpose, type UserRow } from '../store.js';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
@@ -112,6 +112,15 @@ function checkPerson(problems: FieldProblems, body: Body): void {
 
 const PHONE_HINT = 'Enter a valid phone number with its country code, e.g. +233241234567.';
 const WRONG_LOGIN = 'The phone number or the password is not correct.';
+const LOGIN_TEXTS: PasswordTexts = {
+  wrong: WRONG_LOGIN,
+  locked: (wait) =>
+    `Too many failed logins for this number. Try again in ${wait}, or reset your password.`,
+};
+const CHANGE_TEXTS: PasswordTexts = {
+  wrong: 'Your current password is not correct.',
+  locked: tooManyWrongPasswords,
+};
 
 export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/users/sendOTP', async (req) => {
@@ -195,7 +204,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     if (passwordProblem) return refusal(passwordProblem);
 
     const state = ctx.state;
-    const passwordHash = await hashPassword(text(body, 'password') ?? '');
+    const passwordHash = await ctx.passwords.hash(phone, text(body, 'password') ?? '');
     if (ctx.state !== state) return refusal(RESET_MEANWHILE);
     // The hash took a while: the phone may have been taken or re-verified meanwhile.
     if (findUserByPhone(ctx, phone) || !takeVerification(ctx, phone, 'register')) {
@@ -228,21 +237,8 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     // text sent as a phone would let strangers fill the counts.
     const user = isAccountPhone(phone) ? findUserByPhone(ctx, phone) : undefined;
     if (!user) return refusal(WRONG_LOGIN);
-    const { loginFailures } = ctx.guards;
-    const wait = loginFailures.wait(user.phone, ctx.now());
-    if (wait > 0) {
-      return refusal(
-        `Too many failed logins for this number. Try again in ${inMinutes(wait)}, ` +
-          'or reset your password.',
-      );
-    }
-    // Counted before the check, so that guesses sent side by side count as well; a success
-    // takes the count back.
-    loginFailures.add(user.phone, ctx.now());
-    const state = ctx.state;
-    if (!(await verifyPassword(password, user.passwordHash))) return refusal(WRONG_LOGIN);
-    if (ctx.state !== state) return refusal(RESET_MEANWHILE);
-    loginFailures.clear(user.phone);
+    const refused = await passwordRefusal(ctx, user, password, LOGIN_TEXTS);
+    if (refused) return refusal(refused);
     return success('Login successful.', {
       user: userView(ctx.view(req), user),
       access_token: issueToken(ctx, user.id),
@@ -261,7 +257,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const passwordProblem = newPasswordProblem(body);
     if (passwordProblem) return refusal(passwordProblem);
     const state = ctx.state;
-    const passwordHash = await hashPassword(text(body, 'password') ?? '');
+    const passwordHash = await ctx.passwords.hash(user.phone, text(body, 'password') ?? '');
     if (ctx.state !== state) return refusal(RESET_MEANWHILE);
     if (!takeVerification(ctx, phone, 'reset')) {
       return refusal(
@@ -272,7 +268,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     // Whoever knew the old password is signed out everywhere; the owner, who just proved the
     // phone, may log in at once.
     revokeTokens(ctx, user.id);
-    ctx.guards.loginFailures.clear(phone);
+    ctx.guards.wrongPasswords.clear(user.phone);
     return success('Your password has been reset. Log in with the new password.');
   });
 }
@@ -301,16 +297,17 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const body = asBody(req.body);
     const oldPassword = text(body, 'old_password');
     const user = signedInUser(ctx, req);
-    const state = ctx.state;
-    if (!oldPassword || !(await verifyPassword(oldPassword, user.passwordHash))) {
-      return refusal('Your current password is not correct.');
-    }
+    if (!oldPassword) return refusal(CHANGE_TEXTS.wrong);
+    // The form goes first: a form that cannot be saved costs no hash and no try.
     const passwordProblem = newPasswordProblem(body);
     if (passwordProblem) return refusal(passwordProblem);
     if (text(body, 'password') === oldPassword) {
       return refusal('Choose a new password that differs from the current one.');
     }
-    const passwordHash = await hashPassword(text(body, 'password') ?? '');
+    const state = ctx.state;
+    const refused = await passwordRefusal(ctx, user, oldPassword, CHANGE_TEXTS);
+    if (refused) return refusal(refused);
+    const passwordHash = await ctx.passwords.hash(user.phone, text(body, 'password') ?? '');
     if (ctx.state !== state) return refusal(RESET_MEANWHILE);
     user.passwordHash = passwordHash;
     const current = /^Bearer\s+(\S+)/i.exec(req.headers.authorization ?? '')?.[1];
