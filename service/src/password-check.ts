@@ -16,7 +16,7 @@ export const tooManyWrongPasswords = (wait: string) =>
  * account's count of wrong passwords, so that a guess costs the same through each of them; an
  * account that must wait is refused before any hashing. A check is counted before the hash, so
  * that checks sent side by side count as well, and a right password takes the count back.
- * Answers the refusal's text, or undefined for the right password.
+ * Answers the refusal's text, or undefined for the right password, if it still is the account's.
  */
 export async function passwordRefusal(
   ctx: ServiceContext,
@@ -29,9 +29,11 @@ export async function passwordRefusal(
   if (wait > 0) return texts.locked(inMinutes(wait));
   wrongPasswords.add(user.phone, ctx.now());
   const state = ctx.state;
-  const right = await ctx.passwords.verify(user.phone, password, user.passwordHash);
+  const checked = user.passwordHash;
+  const right = await ctx.passwords.verify(user.phone, password, checked);
   if (ctx.state !== state) return RESET_MEANWHILE;
-  if (!right) return texts.wrong;
+  // A reset or a change may have replaced the password while this one was checked.
+  if (!right || user.passwordHash !== checked) return texts.wrong;
   wrongPasswords.clear(user.phone);
   return undefined;
 }

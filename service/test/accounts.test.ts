@@ -277,6 +277,65 @@ describe('password reset', () => {
   });
 });
 
+describe('a password reset racing another password check', () => {
+  /**
+   * A service whose `nth` password hash from the call on waits until released: the request
+   * that asked for it has read the password it checks and waits for its turn.
+   */
+  async function serviceHoldingHash() {
+    let countdown = 0;
+    /** Hands the test the release of the hash it holds. */
+    let reached: ((release: () => void) => void) | undefined;
+    const service = await startService({
+      holdPasswordHash: async () => {
+        if (countdown === 0 || --countdown > 0) return;
+        await new Promise<void>((release) => reached?.(release));
+      },
+    });
+    const holdHash = (nth: number) => {
+      countdown = nth;
+      return new Promise<() => void>((resolve) => (reached = resolve));
+    };
+    return { service, holdHash };
+  }
+
+  test('a login that checked the old password gets no token once the reset has replaced it', async () => {
+    const { service, holdHash } = await serviceHoldingHash();
+    const held = holdHash(1);
+    const login = service.post('/users/login', BUYER);
+    const release = await held;
+    await service.resetPassword(BUYER.phone, 'newpass1');
+    release();
+    const answer = await login;
+    assert.equal(answer.body['status'], 'error');
+    assert.ok(!('access_token' in answer.body), answer.text);
+    await service.login({ phone: BUYER.phone, password: 'newpass1' });
+  });
+
+  test('a password change whose new password was being hashed during a reset leaves the reset password', async () => {
+    const { service, holdHash } = await serviceHoldingHash();
+    const token = await service.login(SELLER);
+    // The change's first hash checks the current password, its second makes the new one.
+    const held = holdHash(2);
+    const change = service.post(
+      '/users/changePasword',
+      { old_password: SELLER.password, password: 'changed1', password_confirmation: 'changed1' },
+      token,
+    );
+    const release = await held;
+    await service.resetPassword(SELLER.phone, 'newpass1');
+    release();
+    assert.equal((await change).body['status'], 'error');
+    assert.equal(
+      (await service.post('/users/login', { phone: SELLER.phone, password: 'changed1' })).body[
+        'status'
+      ],
+      'error',
+    );
+    await service.login({ phone: SELLER.phone, password: 'newpass1' });
+  });
+});
+
 describe('account settings', () => {
   test('profile changes and notification switches show in the next login', async () => {
     const { token } = await service.signUp('+233200000201');

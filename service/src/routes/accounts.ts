@@ -305,10 +305,13 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       return refusal('Choose a new password that differs from the current one.');
     }
     const state = ctx.state;
+    const checked = user.passwordHash;
     const refused = await passwordRefusal(ctx, user, oldPassword, CHANGE_TEXTS);
     if (refused) return refusal(refused);
     const passwordHash = await ctx.passwords.hash(user.phone, text(body, 'password') ?? '');
     if (ctx.state !== state) return refusal(RESET_MEANWHILE);
+    // A reset while the new one was hashed: its password stands, not this older one's change.
+    if (user.passwordHash !== checked) return refusal(CHANGE_TEXTS.wrong);
     user.passwordHash = passwordHash;
     const current = /^Bearer\s+(\S+)/i.exec(req.headers.authorization ?? '')?.[1];
     revokeTokens(ctx, user.id, current);
