@@ -118,15 +118,23 @@ declare module 'fastify' {
 
 export const UNAUTHENTICATED = { message: 'Unauthenticated.' };
 
-/** Guards a route scope: an unknown or missing bearer token ends the request with a 401. */
+/**
+ * Guards a route scope: a missing, unknown or expired bearer token ends the request with a 401,
+ * on which the app signs out.
+ */
 export function requireToken(ctx: ServiceContext) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     const header = req.headers.authorization ?? '';
-    const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-    const userId = match?.[1] ? ctx.state.tokens.get(match[1]) : undefined;
-    if (userId === undefined || !ctx.state.users.has(userId)) {
+    const token = /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1] ?? '';
+    let session = ctx.state.tokens.get(token);
+    if (session && ctx.now() - session.issuedAt >= ctx.limits.tokenLifetimeMs) {
+      // It can never be good again.
+      ctx.state.tokens.delete(token);
+      session = undefined;
+    }
+    if (!session || !ctx.state.users.has(session.userId)) {
       return reply.code(401).send(UNAUTHENTICATED);
     }
-    req.userId = userId;
+    req.userId = session.userId;
   };
 }

@@ -20,6 +20,8 @@ export interface LimitSettings {
   trackedKeys: number;
   /** Password hashes worked out at once, all accounts together. */
   hashesAtOnce: number;
+  /** How long a bearer token from a login or a sign-up stays good. */
+  tokenLifetimeMs: number;
   /** Bytes of uploaded photos the service keeps in memory, all products together. */
   uploadBytes: number;
 }
@@ -33,6 +35,7 @@ export const DEFAULT_LIMITS: Readonly<LimitSettings> = {
   loginWindowMs: 15 * 60_000,
   trackedKeys: 10_000,
   hashesAtOnce: 4,
+  tokenLifetimeMs: 30 * 24 * 60 * 60_000,
   uploadBytes: 200 * 1024 * 1024,
 };
 

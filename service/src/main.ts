@@ -30,6 +30,7 @@ const limits = {
   loginWindowMs: limit('LOGIN_WINDOW_MS', DEFAULT_LIMITS.loginWindowMs),
   trackedKeys: limit('TRACKED_KEYS', DEFAULT_LIMITS.trackedKeys),
   hashesAtOnce: limit('HASHES_AT_ONCE', DEFAULT_LIMITS.hashesAtOnce),
+  tokenLifetimeMs: limit('TOKEN_LIFETIME_MS', DEFAULT_LIMITS.tokenLifetimeMs),
   uploadBytes: limit('UPLOAD_LIMIT_MB', DEFAULT_LIMITS.uploadBytes / MB) * MB,
 };
 const testHooks = process.env['TEST_HOOKS'] === '1';

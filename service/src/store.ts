@@ -103,7 +103,8 @@ export interface State {
   verified: Map<string, { purpose: CodePurpose; at: number }>;
   /** The last code sent to each phone, whatever became of it. */
   lastSms: Map<string, string>;
-  tokens: Map<string, number>;
+  /** Bearer tokens: whose, and when they were issued (they expire; see requireToken). */
+  tokens: Map<string, { userId: number; issuedAt: number }>;
   /** Uploaded photos by file name; change them through addUpload and freeImages only. */
   uploads: Map<string, StoredFile>;
   /** Bytes held in `uploads`. */

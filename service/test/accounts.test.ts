@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { DEFAULT_LIMITS } from '../src/limits.js';
 import { BUYER, SELLER, startService } from './helpers.js';
 
 const service = await startService();
@@ -209,6 +210,20 @@ describe('bearer token', () => {
       }
     });
   }
+
+  test('a token is good for its lifetime from the login, then gets the usual 401', async () => {
+    let now = Date.UTC(2026, 5, 1, 9);
+    const clocked = await startService({ clock: () => now });
+    const token = await clocked.login(BUYER);
+    now += DEFAULT_LIMITS.tokenLifetimeMs - 1;
+    assert.equal((await clocked.get('/unit/getAll', token)).status, 200);
+    now += 1;
+    const expired = await clocked.get('/unit/getAll', token);
+    assert.equal(expired.status, 401);
+    assert.deepEqual(expired.body, { message: 'Unauthenticated.' });
+    // A new login brings a new token with a lifetime of its own.
+    assert.equal((await clocked.get('/unit/getAll', await clocked.login(BUYER))).status, 200);
+  });
 
   test('the refused delete left the product in place', async () => {
     const token = await service.login(SELLER);

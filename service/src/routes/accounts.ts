@@ -29,13 +29,13 @@ function findUserByPhone(ctx: ServiceContext, phone: string): UserRow | undefine
 
 function issueToken(ctx: ServiceContext, userId: number): string {
   const token = randomBytes(32).toString('base64url');
-  ctx.state.tokens.set(token, userId);
+  ctx.state.tokens.set(token, { userId, issuedAt: ctx.now() });
   return token;
 }
 
 function revokeTokens(ctx: ServiceContext, userId: number, keep?: string): void {
-  for (const [token, owner] of ctx.state.tokens) {
-    if (owner === userId && token !== keep) ctx.state.tokens.delete(token);
+  for (const [token, session] of ctx.state.tokens) {
+    if (session.userId === userId && token !== keep) ctx.state.tokens.delete(token);
   }
 }
 
