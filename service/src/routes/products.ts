@@ -44,6 +44,7 @@ import type { SaleStatus } from '../types.js';
 const MAX_WINDOW_ROWS = 100;
 const MAX_PRICE = 999_999;
 const MAX_QUANTITY = 999_999;
+const CANCELLED: SaleStatus = 2;
 
 const CATEGORY_NAMES = CATEGORIES.map((c) => c.name);
 const UNIT_SYMBOLS = UNITS.map((u) => u.symbol);
@@ -383,7 +384,22 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       if (!/^[0-3]$/.test(req.params.code)) return refusal('Unknown order status.');
       const sale = shopSale(ctx, req.userId, req.params.id);
       if (!sale) return refusal(NO_SALE);
-      sale.status = Number(req.params.code) as SaleStatus;
+      const status = Number(req.params.code) as SaleStatus;
+      const product = ctx.state.products.get(sale.productId);
+      // A cancelled order gives its quantity back to the stock, and takes it again if it is
+      // taken up once more.
+      if (product && status === CANCELLED && sale.status !== CANCELLED) {
+        product.available += sale.quantity;
+      } else if (product && status !== CANCELLED && sale.status === CANCELLED) {
+        if (sale.quantity > product.available) {
+          return refusal(
+            `Only ${product.available} left in stock: this cancelled order of ` +
+              `${sale.quantity} cannot be taken up again.`,
+          );
+        }
+        product.available -= sale.quantity;
+      }
+      sale.status = status;
       return success('Order status changed.');
     },
   );
