@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { accountPhone } from '../src/input.js';
 import { DEFAULT_LIMITS } from '../src/limits.js';
 import { BUYER, SELLER, startService } from './helpers.js';
 
@@ -138,6 +139,61 @@ describe('sign-up', () => {
     // The refusals left the verification in place for the corrected form.
     const fixed = await service.post('/users/register', base);
     assert.equal(fixed.body['status'], 'success');
+  });
+});
+
+describe('one phone, one account', () => {
+  const cases: [sent: string, phone: string | undefined][] = [
+    ['+233244000001', '+233244000001'],
+    ['+2330244000001', '+233244000001'],
+    ['+23300244000001', '+233244000001'],
+    ['+4407700900123', '+447700900123'],
+    ['+102125551234', '+12125551234'],
+    ['+2330000000', undefined],
+    ['+233 244000001', undefined],
+    ['0244000001', undefined],
+  ];
+  for (const [sent, phone] of cases) {
+    test(`${sent} is read as ${phone ?? 'no phone'}`, () => {
+      assert.equal(accountPhone(sent), phone);
+    });
+  }
+
+  const variants = ['+2330244000001', '+23300244000001'];
+
+  test('a phone sent with its trunk 0 is the seeded account: no sign-up code, and it logs in', async () => {
+    for (const phone of variants) {
+      const code = await service.post('/users/sendOTP', { phone });
+      assert.match(code.body['msg'], /already exists/, phone);
+      const login = await service.post('/users/login', { phone, password: SELLER.password });
+      assert.equal(login.body['user']?.['id'], SELLER.id, phone);
+    }
+  });
+
+  test("the variants share the phone's code allowance, and a code sent to one proves the phone", async () => {
+    const limited = await startService({ limits: { codesPerPhone: 2 } });
+    const phone = '+233200000151';
+    assert.equal((await limited.post('/users/sendOTP', { phone })).body['status'], 'success');
+    const sent = await limited.post('/users/sendOTP', { phone: '+2330200000151' });
+    assert.equal(sent.body['msg'], `A code has been sent to ${phone}.`);
+    const third = await limited.post('/users/sendOTP', { phone: '+23300200000151' });
+    assert.match(third.body['msg'], /Too many codes were sent to this number/);
+
+    const verified = await limited.post('/users/verifyOTP', {
+      phone: '+23300200000151',
+      verification_code: limited.lastCode(phone),
+    });
+    assert.equal(verified.body['status'], 'success');
+    const registered = await limited.post('/users/register', {
+      phone: '+2330200000151',
+      first_name: 'Kojo',
+      last_name: 'Mensah',
+      email: 'kojo@example.com',
+      password: 'secret12',
+      password_confirmation: 'secret12',
+    });
+    assert.equal(registered.body['user']?.['phone'], phone, registered.text);
+    await limited.login({ phone, password: 'secret12' });
   });
 });
 

@@ -6,7 +6,7 @@ import {
   checkEmail,
   FieldProblems,
   filled,
-  isAccountPhone,
+  accountPhone,
   text,
   TEXT_BOUNDS,
   tooLong,
@@ -124,8 +124,8 @@ const CHANGE_TEXTS: PasswordTexts = {
 
 export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/users/sendOTP', async (req) => {
-    const phone = text(asBody(req.body), 'phone');
-    if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
+    const phone = accountPhone(text(asBody(req.body), 'phone'));
+    if (phone === undefined) return refusal(PHONE_HINT);
     if (findUserByPhone(ctx, phone)) {
       return refusal('An account with this phone number already exists. Log in instead.');
     }
@@ -136,8 +136,8 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
   });
 
   app.post('/users/sendResetOTP', async (req) => {
-    const phone = text(asBody(req.body), 'phone');
-    if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
+    const phone = accountPhone(text(asBody(req.body), 'phone'));
+    if (phone === undefined) return refusal(PHONE_HINT);
     if (!findUserByPhone(ctx, phone)) return refusal('There is no account with this phone number.');
     const limited = codeRefusal(ctx, phone, req.ip);
     if (limited) return refusal(limited);
@@ -147,11 +147,9 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/users/verifyOTP', async (req) => {
     const body = asBody(req.body);
-    const phone = text(body, 'phone');
+    const phone = accountPhone(text(body, 'phone'));
     const code = text(body, 'verification_code');
-    if (phone === undefined || !isAccountPhone(phone)) {
-      return refusal('The phone number is missing. Please start again.');
-    }
+    if (phone === undefined) return refusal('The phone number is missing. Please start again.');
     if (code === undefined || !/^\d{6}$/.test(code)) {
       return refusal('Enter the six-digit code we sent you.');
     }
@@ -189,8 +187,8 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/users/register', async (req) => {
     const body = asBody(req.body);
-    const phone = text(body, 'phone');
-    if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
+    const phone = accountPhone(text(body, 'phone'));
+    if (phone === undefined) return refusal(PHONE_HINT);
     if (findUserByPhone(ctx, phone)) {
       return refusal('An account with this phone number already exists. Log in instead.');
     }
@@ -230,12 +228,12 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/users/login', async (req) => {
     const body = asBody(req.body);
-    const phone = text(body, 'phone');
     const password = text(body, 'password');
-    if (!phone || !password) return refusal('Enter your phone number and password.');
+    if (!text(body, 'phone') || !password) return refusal('Enter your phone number and password.');
     // Only accounts are counted: a phone without one has nothing to guess, and counting every
     // text sent as a phone would let strangers fill the counts.
-    const user = isAccountPhone(phone) ? findUserByPhone(ctx, phone) : undefined;
+    const phone = accountPhone(text(body, 'phone'));
+    const user = phone === undefined ? undefined : findUserByPhone(ctx, phone);
     if (!user) return refusal(WRONG_LOGIN);
     const refused = await passwordRefusal(ctx, user, password, LOGIN_TEXTS);
     if (refused) return refusal(refused);
@@ -247,7 +245,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/users/resetPassword', async (req) => {
     const body = asBody(req.body);
-    const phone = text(body, 'phone');
+    const phone = accountPhone(text(body, 'phone'));
     const user = phone === undefined ? undefined : findUserByPhone(ctx, phone);
     if (!user || phone === undefined || !hasVerification(ctx, phone, 'reset')) {
       return refusal(
