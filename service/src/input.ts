@@ -78,6 +78,25 @@ export function tooLong(value: string | undefined, most: number): boolean {
   return value !== undefined && value.length > most;
 }
 
+/** A letter, digit, punctuation mark or symbol: something a reader sees. */
+const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+/**
+ * Control characters, halves of a character (a lone surrogate cannot be shown or stored in
+ * UTF-8), and the marks that turn the direction of the text after them around (embeddings,
+ * overrides, isolates), which would garble the rows a name is listed in.
+ */
+const BREAKING = /[\p{Cc}\p{Cs}\u202a-\u202e\u2066-\u2069]/u;
+
+/**
+ * Checks the characters of a name (a person's, a shop's, a product's): names head rows that
+ * others read, so they must show something and must not break the row. Descriptions and notes
+ * are not names: they keep their line breaks.
+ */
+export function checkNameText(problems: FieldProblems, field: string, value: string): void {
+  if (BREAKING.test(value)) problems.add(field, 'no control, text-direction or broken characters');
+  else if (!VISIBLE.test(value)) problems.add(field, 'at least one visible character');
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isEmail(value: string): boolean {

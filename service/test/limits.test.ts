@@ -493,6 +493,40 @@ describe('text bounds', async () => {
     });
   }
 
+  // Each name has at least three characters, the least a shop or product name may have.
+  const brokenNames: [name: string, why: RegExp][] = [
+    ['\u200b\u200b\u200b', /at least one visible character/],
+    ['\u2060\u2060\u0301', /at least one visible character/],
+    ['\u0000\u0000\u0000', /no control, text-direction or broken characters/],
+    ['\u202e\u200b\u200b', /no control, text-direction or broken characters/],
+    ['Esi \ud800', /no control, text-direction or broken characters/],
+    ['Esi\u202eBadu', /no control, text-direction or broken characters/],
+    ['Esi\tBadu', /no control, text-direction or broken characters/],
+  ];
+  for (const [operation, label, , , send] of rows.filter(([, field]) => /name/.test(field))) {
+    test(`${operation} refuses a ${label} that shows nothing or breaks the text around it`, async () => {
+      for (const [name, why] of brokenNames) {
+        const refused = await send(name);
+        assert.equal(refused.status, 200);
+        assert.notEqual(refused.body['status'], 'success', JSON.stringify(name));
+        assert.match(refused.body['msg'], new RegExp(`${label} \\(${why.source}\\)`));
+      }
+      const accepted = await send('Ɛfua Ọ̀kàn 🐟');
+      assert.equal(accepted.body['status'], 'success', accepted.text);
+    });
+  }
+
+  test('descriptions keep their line breaks', async () => {
+    const description = 'Fresh from the tank.\r\nCollect at the farm gate.\n';
+    const form = productForm(SELLER.shopId, { description, image: [photo] });
+    assert.equal(
+      (await service.post('/product/submitProduct', form, seller)).body['status'],
+      'success',
+    );
+    const own = await service.get('/product/allShopProducts/0/1', seller);
+    assert.equal(own.body['products'][0]['description'], description.trim());
+  });
+
   test(
     'an e-mail address built to make the address check slow is refused by its length',
     { timeout: 10_000 },

@@ -4,6 +4,7 @@ import { RESET_MEANWHILE, refusal, success, type ServiceContext } from '../conte
 import {
   asBody,
   checkEmail,
+  checkNameText,
   FieldProblems,
   filled,
   accountPhone,
@@ -102,6 +103,7 @@ function checkName(problems: FieldProblems, body: Body, key: string, label: stri
   const most = TEXT_BOUNDS.personName;
   if (value === undefined) problems.add(label, 'required');
   else if (tooLong(value, most)) problems.add(label, `at most ${most} characters`);
+  else checkNameText(problems, label, value);
 }
 
 function checkPerson(problems: FieldProblems, body: Body): void {

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refusal, success, type ServiceContext } from '../context.js';
 import {
   asBody,
+  checkNameText,
   FieldProblems,
   filled,
   id,
@@ -87,6 +88,7 @@ function readProductFields(
   const name = sentName?.trim();
   if (name === undefined || name.length < 3 || tooLong(sentName, TEXT_BOUNDS.productName))
     problems.add('name', `3 to ${TEXT_BOUNDS.productName} characters`);
+  else checkNameText(problems, 'name', name);
   const region = text(body, 'region');
   if (region === undefined || (!REGION_NAMES.includes(region) && region !== current?.region)) {
     problems.add('region', "one of Ghana's sixteen regions");

@@ -3,6 +3,7 @@ import { refusal, success, type ServiceContext } from '../context.js';
 import {
   asBody,
   checkEmail,
+  checkNameText,
   FieldProblems,
   filled,
   id,
@@ -38,6 +39,7 @@ function readShopDetails(body: Body, currentRegion?: string): ShopDetails | stri
   if (name === undefined) problems.add('name', 'required');
   else if (name.trim().length < 3 || tooLong(name, TEXT_BOUNDS.shopName))
     problems.add('name', `3 to ${TEXT_BOUNDS.shopName} characters`);
+  else checkNameText(problems, 'name', name);
   const phone = filled(body, 'phone');
   if (phone === undefined || !isContactPhone(phone))
     problems.add('phone', 'a phone number of 9 or more digits');
