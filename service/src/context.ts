@@ -5,7 +5,7 @@ import { seedState, type State, type ViewContext } from './store.js';
 import type { ResponseStatus } from './types.js';
 
 export interface ServiceOptions {
-  /** Products a shop may hold; unset means no limit. */
+  /** Products a shop may hold; DEFAULT_PRODUCT_LIMIT unless given. */
   productLimit?: number;
   /** Review time of a new product; 0 approves at once. Default 30 s. */
   approveAfterMs?: number;
@@ -26,6 +26,11 @@ export interface ServiceOptions {
 }
 
 export const DEFAULT_APPROVE_AFTER_MS = 30_000;
+/**
+ * Far more than a farm shop lists, but a bound: every market window sorts the products of all
+ * shops, and one shop with 20,000 of them cut the windows answered per second to a tenth.
+ */
+export const DEFAULT_PRODUCT_LIMIT = 1000;
 
 /** Everything a route needs; `state` is replaced as a whole by a reset. */
 export class ServiceContext {
@@ -48,8 +53,8 @@ export class ServiceContext {
 
   constructor(options: ServiceOptions) {
     this.now = options.clock ?? Date.now;
-    this.productLimit = options.productLimit;
-    this.startLimit = options.productLimit;
+    this.productLimit = options.productLimit ?? DEFAULT_PRODUCT_LIMIT;
+    this.startLimit = this.productLimit;
     this.approveAfterMs = Math.max(0, options.approveAfterMs ?? DEFAULT_APPROVE_AFTER_MS);
     this.startApproveAfterMs = this.approveAfterMs;
     this.logSms = options.logSms ?? ((line) => process.stdout.write(`${line}\n`));

@@ -24,6 +24,8 @@ export interface LimitSettings {
   tokenLifetimeMs: number;
   /** Bytes of uploaded photos the service keeps in memory, all products together. */
   uploadBytes: number;
+  /** Bytes of uploaded photos one shop's products may hold: its share of `uploadBytes`. */
+  shopUploadBytes: number;
 }
 
 export const DEFAULT_LIMITS: Readonly<LimitSettings> = {
@@ -37,6 +39,7 @@ export const DEFAULT_LIMITS: Readonly<LimitSettings> = {
   hashesAtOnce: 4,
   tokenLifetimeMs: 30 * 24 * 60 * 60_000,
   uploadBytes: 200 * 1024 * 1024,
+  shopUploadBytes: 50 * 1024 * 1024,
 };
 
 /**

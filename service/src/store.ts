@@ -241,6 +241,11 @@ export function uploadBytesOf(state: State, images: readonly ImageRow[]): number
   }, 0);
 }
 
+/** Bytes of the uploaded photos of a shop's products. */
+export function shopUploadBytes(state: State, shopId: number): number {
+  return shopProducts(state, shopId).reduce((sum, p) => sum + uploadBytesOf(state, p.images), 0);
+}
+
 /** Lets go of the uploaded files behind `images`; seeded pictures are shared and stay. */
 export function freeImages(state: State, images: readonly ImageRow[]): void {
   for (const image of images) {

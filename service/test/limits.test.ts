@@ -617,6 +617,28 @@ describe('photos', () => {
     assert.equal((await submit()).body['status'], 'success');
   });
 
+  test("each shop has its share of the photo space: one seller's photos leave room for the others", async () => {
+    const photo = tinyJpeg(6);
+    const service = await startService({
+      approveAfterMs: 0,
+      limits: { shopUploadBytes: Math.floor(photo.length * 2.5) },
+    });
+    const submit = (token: string, shopId: number) =>
+      service.post(
+        '/product/submitProduct',
+        productForm(shopId, { image: [{ image: jpegDataUrl(photo) }] }),
+        token,
+      );
+    const seller = await service.login(SELLER);
+    for (let i = 0; i < 2; i++)
+      assert.equal((await submit(seller, SELLER.shopId)).body['status'], 'success');
+    assertRefused(await submit(seller, SELLER.shopId), /Your shop's photos have used all the room/);
+    const other = await service.login({ phone: '+233244000004', password: 'password4' });
+    assert.equal((await submit(other, 3)).body['status'], 'success');
+    await service.delete(`/product/delete/${(await newest(service, seller))['id']}`, seller);
+    assert.equal((await submit(seller, SELLER.shopId)).body['status'], 'success');
+  });
+
   test('a photo above 10 MB is refused by name', async () => {
     const service = await startService();
     const seller = await service.login(SELLER);

@@ -10,6 +10,7 @@ import {
   UNVERIFIED_SELLER,
   type Json,
 } from './helpers.js';
+import { DEFAULT_PRODUCT_LIMIT } from '../src/context.js';
 import { jpegDataUrl, PNG_BYTES, tinyJpeg } from './fixtures/jpeg.js';
 
 const photo = tinyJpeg();
@@ -236,6 +237,27 @@ describe('product submission', async () => {
       );
       assert.equal(none.body['status'], 'error');
     });
+  });
+
+  test('without a product limit set, a shop holds at most the default number of products', async () => {
+    const service = await startService({ approveAfterMs: 0 });
+    const { token, shopId } = await newSeller(service, '+233200000405');
+    const submit = (name: string) =>
+      service.post(
+        '/product/submitProduct',
+        productForm(shopId, { name, image: [photoEntry] }),
+        token,
+      );
+    for (let i = 0; i < DEFAULT_PRODUCT_LIMIT; i += 100) {
+      const batch = Array.from({ length: 100 }, (_, j) => submit(`Fish ${i + j}`));
+      assert.ok((await Promise.all(batch)).every((answer) => answer.body['status'] === 'success'));
+    }
+    const past = await submit('One fish too many');
+    assert.equal(past.body['status'], 'total');
+    assert.match(
+      past.body['msg'],
+      new RegExp(`free allowance of ${DEFAULT_PRODUCT_LIMIT} products`),
+    );
   });
 
   test('with a product limit, the product past the free allowance answers "total"', async () => {

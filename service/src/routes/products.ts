@@ -34,6 +34,7 @@ import {
   salesFigures,
   shopProducts,
   shopSales,
+  shopUploadBytes,
   type ImageRow,
   type ProductRow,
   type SaleRow,
@@ -209,16 +210,25 @@ function readPhotos(
 
 const NO_ROOM =
   'The service has no room for more photos right now. Please send fewer or smaller photos.';
+const NO_SHOP_ROOM =
+  "Your shop's photos have used all the room it has. Delete some products or photos first.";
 
-/** Whether the uploads can take `photos` once the pictures in `leaving` are let go. */
-function hasRoom(
+/**
+ * Why the uploads cannot take `photos` for the shop once the pictures in `leaving` are let go,
+ * if so: the service keeps photos in memory, and each shop has its share, so that one seller
+ * cannot take the room the others need.
+ */
+function noRoom(
   ctx: ServiceContext,
+  shopId: number,
   photos: Buffer[],
   leaving: readonly ImageRow[] = [],
-): boolean {
-  const added = photos.reduce((sum, body) => sum + body.length, 0);
-  const after = ctx.state.uploadBytes - uploadBytesOf(ctx.state, leaving) + added;
-  return after <= ctx.limits.uploadBytes;
+): string | undefined {
+  const change =
+    photos.reduce((sum, body) => sum + body.length, 0) - uploadBytesOf(ctx.state, leaving);
+  if (shopUploadBytes(ctx.state, shopId) + change > ctx.limits.shopUploadBytes) return NO_SHOP_ROOM;
+  if (ctx.state.uploadBytes + change > ctx.limits.uploadBytes) return NO_ROOM;
+  return undefined;
 }
 
 function storePhotos(ctx: ServiceContext, product: ProductRow, photos: Buffer[]): void {
@@ -277,7 +287,8 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const { photos } = readPhotos(ctx, req, body['image'], problems);
     if (shopId === undefined) problems.add('shop_id', 'the id of your shop');
     if (!fields || !problems.empty) return refusal(problems.message(), 'validation');
-    if (!hasRoom(ctx, photos)) return refusal(NO_ROOM);
+    const full = noRoom(ctx, shop.id, photos);
+    if (full) return refusal(full);
 
     const now = ctx.now();
     const product: ProductRow = {
@@ -469,7 +480,8 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const { photos, kept } = readPhotos(ctx, req, body['image'], problems, product);
       if (!fields || !problems.empty) return refusal(problems.message(), 'validation');
       const dropped = product.images.filter((img) => !kept.includes(img));
-      if (!hasRoom(ctx, photos, dropped)) return refusal(NO_ROOM);
+      const full = noRoom(ctx, product.shopId, photos, dropped);
+      if (full) return refusal(full);
       Object.assign(product, fields);
       freeImages(ctx.state, dropped);
       product.images = kept;
