@@ -18,10 +18,12 @@ export interface ServiceOptions {
   publicUrl?: string;
   /** Time source, so that reviews and limits can be tested without waiting. */
   clock?: () => number;
-  /** Overrides of the limits on codes, logins and photo storage. */
+  /** Overrides of the limits on codes, passwords, tokens and photo storage. */
   limits?: Partial<LimitSettings>;
-  /** Awaited with the account's phone before each password hash of a request, so that a test
-   * can hold a request in the middle. */
+  /**
+   * Awaited with the account's phone before each password hash of a request, so that a test
+   * can hold a request in the middle.
+   */
   holdPasswordHash?: (account: string) => Promise<void>;
 }
 
