@@ -12,8 +12,12 @@ export type { ServiceOptions } from './context.js';
 
 export const API_PREFIX = '/api/v1';
 
-/** Two full-size camera photos as base64 fit with room to spare. */
-const BODY_LIMIT = 25 * 1024 * 1024;
+/**
+ * Every form without photos fits in half of this, with each text at its bound in three-byte
+ * characters; reading a larger body would only hold up the service's one thread. The two photo
+ * forms take PHOTO_BODY_LIMIT instead.
+ */
+const BODY_LIMIT = 8 * 1024;
 
 /** The app's dev server, its test server, and the phone shells' web views. */
 export const ALLOWED_ORIGINS = [
@@ -34,14 +38,20 @@ class BadJsonError extends Error {
 const MAX_PARAM_LENGTH = 500;
 
 const UNREADABLE = 'The request could not be read.';
+const MB = 1024 * 1024;
+
+/** "8 KiB", "25 MB": a body bound as a refusal names it. */
+function sizeText(bytes: number): string {
+  return bytes >= MB ? `${Math.round(bytes / MB)} MB` : `${Math.round(bytes / 1024)} KiB`;
+}
 
 /** Texts for the client errors a request can run into before any route sees it. */
-function clientErrorMessage(error: FastifyError): string {
+function clientErrorMessage(error: FastifyError, bodyLimit = BODY_LIMIT): string {
   switch (error.code) {
     case 'TILVARA_BAD_JSON':
       return 'The request body is not valid JSON.';
     case 'FST_ERR_CTP_BODY_TOO_LARGE':
-      return 'The request body is too large (at most 25 MB).';
+      return `The request body is too large (at most ${sizeText(bodyLimit)}).`;
     case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
       return 'Send the request body as JSON.';
     case 'FST_ERR_BAD_URL':
@@ -143,10 +153,11 @@ export function buildApp(options: ServiceOptions = {}): FastifyInstance {
 
   // Answers are never stack traces: client errors say what was wrong, anything else is logged
   // here and answered with a fixed text.
-  app.setErrorHandler((error: FastifyError, _req, reply) => {
+  app.setErrorHandler((error: FastifyError, req, reply) => {
     const statusCode = error.statusCode ?? 500;
     if (statusCode >= 400 && statusCode < 500) {
-      return reply.code(statusCode).send(failure(clientErrorMessage(error)));
+      const message = clientErrorMessage(error, req.routeOptions.bodyLimit);
+      return reply.code(statusCode).send(failure(message));
     }
     console.error(error);
     return reply.code(500).send(failure('Something went wrong on the service.'));

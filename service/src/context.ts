@@ -1,10 +1,11 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { DEFAULT_LIMITS, Guards, type LimitSettings } from './limits.js';
+import { PasswordHashing } from './passwords.js';
 import { seedState, type State, type ViewContext } from './store.js';
 import type { ResponseStatus } from './types.js';
 
 export interface ServiceOptions {
-  /** Products a shop may hold; unset means no limit. */
+  /** Products a shop may hold; DEFAULT_PRODUCT_LIMIT unless given. */
   productLimit?: number;
   /** Review time of a new product; 0 approves at once. Default 30 s. */
   approveAfterMs?: number;
@@ -17,11 +18,21 @@ export interface ServiceOptions {
   publicUrl?: string;
   /** Time source, so that reviews and limits can be tested without waiting. */
   clock?: () => number;
-  /** Overrides of the limits on codes, logins and photo storage. */
+  /** Overrides of the limits on codes, passwords, tokens and photo storage. */
   limits?: Partial<LimitSettings>;
+  /**
+   * Awaited with the account's phone before each password hash of a request, so that a test
+   * can hold a request in the middle.
+   */
+  holdPasswordHash?: (account: string) => Promise<void>;
 }
 
 export const DEFAULT_APPROVE_AFTER_MS = 30_000;
+/**
+ * Far more than a farm shop lists, but a bound: every market window sorts the products of all
+ * shops, and one shop with 20,000 of them cut the windows answered per second to a tenth.
+ */
+export const DEFAULT_PRODUCT_LIMIT = 1000;
 
 /** Everything a route needs; `state` is replaced as a whole by a reset. */
 export class ServiceContext {
@@ -36,20 +47,23 @@ export class ServiceContext {
   readonly limits: Readonly<LimitSettings>;
   /** Counters of codes, wrong codes and failed logins; replaced as a whole by a reset. */
   guards: Guards;
+  /** Every password hash of a request goes through here. */
+  readonly passwords: PasswordHashing;
   private readonly origin: number;
   private readonly logSms: (line: string) => void;
   private readonly publicUrl: string | undefined;
 
   constructor(options: ServiceOptions) {
     this.now = options.clock ?? Date.now;
-    this.productLimit = options.productLimit;
-    this.startLimit = options.productLimit;
+    this.productLimit = options.productLimit ?? DEFAULT_PRODUCT_LIMIT;
+    this.startLimit = this.productLimit;
     this.approveAfterMs = Math.max(0, options.approveAfterMs ?? DEFAULT_APPROVE_AFTER_MS);
     this.startApproveAfterMs = this.approveAfterMs;
     this.logSms = options.logSms ?? ((line) => process.stdout.write(`${line}\n`));
     this.publicUrl = options.publicUrl?.replace(/\/+$/, '');
     this.limits = { ...DEFAULT_LIMITS, ...options.limits };
     this.guards = new Guards(this.limits);
+    this.passwords = new PasswordHashing(this.limits.hashesAtOnce, options.holdPasswordHash);
     // Seeded dates count back from the start, so every reset brings back the very same data.
     this.origin = this.now();
     this.state = seedState(this.origin);
@@ -111,15 +125,23 @@ declare module 'fastify' {
 
 export const UNAUTHENTICATED = { message: 'Unauthenticated.' };
 
-/** Guards a route scope: an unknown or missing bearer token ends the request with a 401. */
+/**
+ * Guards a route scope: a missing, unknown or expired bearer token ends the request with a 401,
+ * on which the app signs out.
+ */
 export function requireToken(ctx: ServiceContext) {
   return async (req: FastifyRequest, reply: FastifyReply) => {
     const header = req.headers.authorization ?? '';
-    const match = /^Bearer\s+(\S+)\s*$/i.exec(header);
-    const userId = match?.[1] ? ctx.state.tokens.get(match[1]) : undefined;
-    if (userId === undefined || !ctx.state.users.has(userId)) {
+    const token = /^Bearer\s+(\S+)\s*$/i.exec(header)?.[1] ?? '';
+    let session = ctx.state.tokens.get(token);
+    if (session && ctx.now() - session.issuedAt >= ctx.limits.tokenLifetimeMs) {
+      // It can never be good again.
+      ctx.state.tokens.delete(token);
+      session = undefined;
+    }
+    if (!session || !ctx.state.users.has(session.userId)) {
       return reply.code(401).send(UNAUTHENTICATED);
     }
-    req.userId = userId;
+    req.userId = session.userId;
   };
 }

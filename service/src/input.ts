@@ -78,6 +78,25 @@ export function tooLong(value: string | undefined, most: number): boolean {
   return value !== undefined && value.length > most;
 }
 
+/** A letter, digit, punctuation mark or symbol: something a reader sees. */
+const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+/**
+ * Control characters, halves of a character (a lone surrogate cannot be shown or stored in
+ * UTF-8), and the marks that turn the direction of the text after them around (embeddings,
+ * overrides, isolates), which would garble the rows a name is listed in.
+ */
+const BREAKING = /[\p{Cc}\p{Cs}\u202a-\u202e\u2066-\u2069]/u;
+
+/**
+ * Checks the characters of a name (a person's, a shop's, a product's): names head rows that
+ * others read, so they must show something and must not break the row. Descriptions and notes
+ * are not names: they keep their line breaks.
+ */
+export function checkNameText(problems: FieldProblems, field: string, value: string): void {
+  if (BREAKING.test(value)) problems.add(field, 'no control, text-direction or broken characters');
+  else if (!VISIBLE.test(value)) problems.add(field, 'at least one visible character');
+}
+
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export function isEmail(value: string): boolean {
@@ -85,8 +104,38 @@ export function isEmail(value: string): boolean {
 }
 
 /** An account phone: "+", the calling code and the national digits, as the app composes it. */
-export function isAccountPhone(value: string): boolean {
+function isAccountPhone(value: string): boolean {
   return /^\+\d{8,15}$/.test(value);
+}
+
+/**
+ * The two-digit calling codes; 1 and 7 are the one-digit ones and every other code has three.
+ * No code is the start of another, so a phone's first digits tell how long its code is.
+ */
+const TWO_DIGIT_CODES = new Set(
+  (
+    '20 27 30 31 32 33 34 36 39 40 41 43 44 45 46 47 48 49 51 52 53 54 ' +
+    '55 56 57 58 60 61 62 63 64 65 66 81 82 84 86 90 91 92 93 94 95 98'
+  ).split(' '),
+);
+
+function callingCodeLength(digits: string): number {
+  if (digits.startsWith('1') || digits.startsWith('7')) return 1;
+  return TWO_DIGIT_CODES.has(digits.slice(0, 2)) ? 2 : 3;
+}
+
+/**
+ * The account phone a text stands for, as the app composes it: "+", the calling code and the
+ * national number without the trunk 0 that is dialled inside the country. +2330244000001 and
+ * +23300244000001 are +233244000001, so that one phone is one account with one allowance of
+ * codes and tries. Undefined for a text that is not a phone.
+ */
+export function accountPhone(value: string | undefined): string | undefined {
+  if (value === undefined || !isAccountPhone(value)) return undefined;
+  const digits = value.slice(1);
+  const codeLength = callingCodeLength(digits);
+  const phone = `+${digits.slice(0, codeLength)}${digits.slice(codeLength).replace(/^0+/, '')}`;
+  return isAccountPhone(phone) ? phone : undefined;
 }
 
 /** A shop's contact number as typed in the shop forms: digits, maybe "+" and blanks. */

@@ -10,11 +10,22 @@ export interface LimitSettings {
   /** Wrong codes tried for one phone within `codeWindowMs`, whichever codes they were for. */
   wrongCodesPerPhone: number;
   codeWindowMs: number;
-  /** Failed logins for one phone within `loginWindowMs`; then that phone waits. */
+  /**
+   * Wrong passwords for one account within `loginWindowMs`, whether sent to log in, to change
+   * the password or to close the shop; then the account waits.
+   */
   loginFailuresPerPhone: number;
   loginWindowMs: number;
+  /** Phones or clients each count keeps track of at most. */
+  trackedKeys: number;
+  /** Password hashes worked out at once, all accounts together. */
+  hashesAtOnce: number;
+  /** How long a bearer token from a login or a sign-up stays good. */
+  tokenLifetimeMs: number;
   /** Bytes of uploaded photos the service keeps in memory, all products together. */
   uploadBytes: number;
+  /** Bytes of uploaded photos one shop's products may hold: its share of `uploadBytes`. */
+  shopUploadBytes: number;
 }
 
 export const DEFAULT_LIMITS: Readonly<LimitSettings> = {
@@ -24,19 +35,32 @@ export const DEFAULT_LIMITS: Readonly<LimitSettings> = {
   codeWindowMs: 60 * 60_000,
   loginFailuresPerPhone: 10,
   loginWindowMs: 15 * 60_000,
+  trackedKeys: 10_000,
+  hashesAtOnce: 4,
+  tokenLifetimeMs: 30 * 24 * 60 * 60_000,
   uploadBytes: 200 * 1024 * 1024,
+  shopUploadBytes: 50 * 1024 * 1024,
 };
 
-/** At most `count` events per key within any `windowMs`. */
+/**
+ * At most `count` events per key within any `windowMs`, for at most `mostKeys` keys: past that
+ * the key idle longest is forgotten, so that a flood of new keys costs a bounded amount of
+ * memory rather than one entry each for the whole window.
+ */
 export class SlidingLimit {
+  /** From the key idle longest to the one used last: each add moves its key to the end. */
   private readonly events = new Map<string, number[]>();
-  /** Keys whose events have all expired are dropped once the map grows past this size. */
-  private sweepAt = 1024;
 
   constructor(
     private readonly count: number,
     private readonly windowMs: number,
+    private readonly mostKeys: number,
   ) {}
+
+  /** Keys tracked now. */
+  get size(): number {
+    return this.events.size;
+  }
 
   /** How long `key` must wait before its next event is allowed; 0 when it may go ahead. */
   wait(key: string, now: number): number {
@@ -51,8 +75,14 @@ export class SlidingLimit {
     times.push(now);
     // Only the newest `count` events can ever decide a wait.
     if (times.length > this.count) times.splice(0, times.length - this.count);
+    this.events.delete(key);
     this.events.set(key, times);
-    if (this.events.size > this.sweepAt) this.sweep(now);
+    // The keys idle longest come first: drop them while there are too many or they have aged out.
+    for (const [idle, itsTimes] of this.events) {
+      const last = itsTimes[itsTimes.length - 1] ?? now;
+      if (this.events.size <= this.mostKeys && now - last < this.windowMs) break;
+      this.events.delete(idle);
+    }
   }
 
   clear(key: string): void {
@@ -65,11 +95,6 @@ export class SlidingLimit {
     if (fresh.length === 0) this.events.delete(key);
     return fresh;
   }
-
-  private sweep(now: number): void {
-    for (const key of [...this.events.keys()]) this.recent(key, now);
-    this.sweepAt = Math.max(1024, this.events.size * 2);
-  }
 }
 
 /** The counters behind the limits; a test reset starts them afresh. */
@@ -77,13 +102,15 @@ export class Guards {
   readonly codesByPhone: SlidingLimit;
   readonly codesByClient: SlidingLimit;
   readonly wrongCodes: SlidingLimit;
-  readonly loginFailures: SlidingLimit;
+  readonly wrongPasswords: SlidingLimit;
 
   constructor(settings: LimitSettings) {
-    this.codesByPhone = new SlidingLimit(settings.codesPerPhone, settings.codeWindowMs);
-    this.codesByClient = new SlidingLimit(settings.codesPerClient, settings.codeWindowMs);
-    this.wrongCodes = new SlidingLimit(settings.wrongCodesPerPhone, settings.codeWindowMs);
-    this.loginFailures = new SlidingLimit(settings.loginFailuresPerPhone, settings.loginWindowMs);
+    const limit = (count: number, windowMs: number) =>
+      new SlidingLimit(count, windowMs, settings.trackedKeys);
+    this.codesByPhone = limit(settings.codesPerPhone, settings.codeWindowMs);
+    this.codesByClient = limit(settings.codesPerClient, settings.codeWindowMs);
+    this.wrongCodes = limit(settings.wrongCodesPerPhone, settings.codeWindowMs);
+    this.wrongPasswords = limit(settings.loginFailuresPerPhone, settings.loginWindowMs);
   }
 }
 

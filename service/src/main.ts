@@ -1,5 +1,5 @@
 import { API_PREFIX, buildApp } from './app.js';
-import { DEFAULT_APPROVE_AFTER_MS } from './context.js';
+import { DEFAULT_APPROVE_AFTER_MS, DEFAULT_PRODUCT_LIMIT } from './context.js';
 import { DEFAULT_LIMITS } from './limits.js';
 
 const HOST = '127.0.0.1';
@@ -18,7 +18,7 @@ function envNumber(name: string, fallback: number | undefined, least: number): n
 }
 
 const port = envNumber('PORT', 3000, 0) ?? 3000;
-const productLimit = envNumber('PRODUCT_LIMIT', undefined, 0);
+const productLimit = envNumber('PRODUCT_LIMIT', DEFAULT_PRODUCT_LIMIT, 0);
 const approveAfterMs = envNumber('APPROVE_AFTER_MS', DEFAULT_APPROVE_AFTER_MS, 0);
 const limit = (name: string, fallback: number) => envNumber(name, fallback, 1) ?? fallback;
 const limits = {
@@ -28,7 +28,11 @@ const limits = {
   codeWindowMs: limit('CODE_WINDOW_MS', DEFAULT_LIMITS.codeWindowMs),
   loginFailuresPerPhone: limit('LOGIN_FAILURES_PER_PHONE', DEFAULT_LIMITS.loginFailuresPerPhone),
   loginWindowMs: limit('LOGIN_WINDOW_MS', DEFAULT_LIMITS.loginWindowMs),
+  trackedKeys: limit('TRACKED_KEYS', DEFAULT_LIMITS.trackedKeys),
+  hashesAtOnce: limit('HASHES_AT_ONCE', DEFAULT_LIMITS.hashesAtOnce),
+  tokenLifetimeMs: limit('TOKEN_LIFETIME_MS', DEFAULT_LIMITS.tokenLifetimeMs),
   uploadBytes: limit('UPLOAD_LIMIT_MB', DEFAULT_LIMITS.uploadBytes / MB) * MB,
+  shopUploadBytes: limit('SHOP_UPLOAD_LIMIT_MB', DEFAULT_LIMITS.shopUploadBytes / MB) * MB,
 };
 const testHooks = process.env['TEST_HOOKS'] === '1';
 // With PORT=0 the port is known only after listening; pictures then take each request's origin.
@@ -51,7 +55,7 @@ try {
   const address = await app.listen({ host: HOST, port });
   const notes = [
     `reviews take ${approveAfterMs} ms`,
-    productLimit === undefined ? 'no product limit' : `product limit ${productLimit}`,
+    `product limit ${productLimit}`,
     testHooks ? 'test hooks on' : 'test hooks off',
   ];
   console.log(`Tilvara stand-in service at ${address}${API_PREFIX} (${notes.join(', ')})`);

@@ -40,3 +40,56 @@ export async function verifyPassword(password: string, stored: string): Promise<
   const actual = await scryptAsync(password, Buffer.from(saltText, 'base64'));
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
+
+/**
+ * Runs the password hashes of requests: at most `most` at once, as each takes 32 MiB and one of
+ * the threads of node's pool, and one at a time per account, so that a pile of checks for one
+ * account waits behind itself rather than in front of everyone else's login.
+ */
+export class PasswordHashing {
+  private running = 0;
+  /** Accounts with a hash running now. */
+  private readonly busy = new Set<string>();
+  private readonly waiting: { account: string; start: () => void }[] = [];
+
+  constructor(
+    private readonly most: number,
+    /** Awaited before each hash waits for its turn; tests hold a request there. */
+    private readonly hold?: (account: string) => Promise<void>,
+  ) {}
+
+  hash(account: string, password: string): Promise<string> {
+    return this.run(account, () => hashPassword(password));
+  }
+
+  verify(account: string, password: string, stored: string): Promise<boolean> {
+    return this.run(account, () => verifyPassword(password, stored));
+  }
+
+  /** Runs `work` once it is `account`'s turn. */
+  async run<T>(account: string, work: () => Promise<T>): Promise<T> {
+    await this.hold?.(account);
+    await new Promise<void>((start) => {
+      this.waiting.push({ account, start });
+      this.startNext();
+    });
+    try {
+      return await work();
+    } finally {
+      this.running -= 1;
+      this.busy.delete(account);
+      this.startNext();
+    }
+  }
+
+  private startNext(): void {
+    while (this.running < this.most) {
+      const next = this.waiting.findIndex((job) => !this.busy.has(job.account));
+      const [job] = next < 0 ? [] : this.waiting.splice(next, 1);
+      if (!job) return;
+      this.running += 1;
+      this.busy.add(job.account);
+      job.start();
+    }
+  }
+}

@@ -9,6 +9,9 @@ export const MAX_PHOTOS = 10;
 /** A full-resolution phone photo at the highest JPEG quality stays well below this. */
 export const MAX_PHOTO_BYTES = 10 * 1024 * 1024;
 
+/** The body bound of the two forms that carry photos: two full-size photos as base64 fit. */
+export const PHOTO_BODY_LIMIT = 25 * 1024 * 1024;
+
 export function isDataUrl(value: string): boolean {
   return value.startsWith('data:');
 }

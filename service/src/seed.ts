@@ -2,7 +2,7 @@
 // local runs and browser tests. The README lists the accounts; keep the two in step.
 
 import type { Artwork } from './artwork.js';
-import type { Category, Flag, SaleStatus, Unit } from './types.js';
+import type { Category, Flag, SaleStatus, ShopDetails, Unit } from './types.js';
 
 export const REGIONS = [
   'Ahafo',
@@ -36,15 +36,8 @@ export const UNITS: readonly Unit[] = [
   { id: 2, name: 'Piece', symbol: 'psc' },
 ];
 
-export interface SeedShop {
+export interface SeedShop extends ShopDetails {
   id: number;
-  name: string;
-  phone: string;
-  email: string;
-  description: string;
-  address: string;
-  city: string;
-  region: string;
   verified: Flag;
   daysAgo: number;
 }

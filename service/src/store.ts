@@ -4,7 +4,17 @@ import { productSvg } from './artwork.js';
 import { hashPasswordSync } from './passwords.js';
 import { ACCOUNTS, COURSES, PRODUCTS, SALES, productAgeHours } from './seed.js';
 import { money } from './input.js';
-import type { Course, Flag, Product, Sale, SaleStatus, Shop, Subject, User } from './types.js';
+import type {
+  Course,
+  Flag,
+  Product,
+  Sale,
+  SaleStatus,
+  Shop,
+  ShopDetails,
+  Subject,
+  User,
+} from './types.js';
 import { VIDEO_PAGE_PATH } from './video-page.js';
 
 const HOUR = 3_600_000;
@@ -22,16 +32,9 @@ export interface UserRow {
   email_notification: Flag;
 }
 
-export interface ShopRow {
+export interface ShopRow extends ShopDetails {
   id: number;
   userId: number;
-  name: string;
-  phone: string;
-  email: string;
-  description: string;
-  address: string;
-  city: string;
-  region: string;
   verified: Flag;
   createdAt: number;
   /** Closed shops stay on file for their past sales but vanish from the market. */
@@ -100,7 +103,8 @@ export interface State {
   verified: Map<string, { purpose: CodePurpose; at: number }>;
   /** The last code sent to each phone, whatever became of it. */
   lastSms: Map<string, string>;
-  tokens: Map<string, number>;
+  /** Bearer tokens: whose, and when they were issued (they expire; see requireToken). */
+  tokens: Map<string, { userId: number; issuedAt: number }>;
   /** Uploaded photos by file name; change them through addUpload and freeImages only. */
   uploads: Map<string, StoredFile>;
   /** Bytes held in `uploads`. */
@@ -235,6 +239,11 @@ export function uploadBytesOf(state: State, images: readonly ImageRow[]): number
     const name = uploadName(image);
     return sum + (name === undefined ? 0 : (state.uploads.get(name)?.body.length ?? 0));
   }, 0);
+}
+
+/** Bytes of the uploaded photos of a shop's products. */
+export function shopUploadBytes(state: State, shopId: number): number {
+  return shopProducts(state, shopId).reduce((sum, p) => sum + uploadBytesOf(state, p.images), 0);
 }
 
 /** Lets go of the uploaded files behind `images`; seeded pictures are shared and stay. */

@@ -18,6 +18,7 @@ export interface User {
   has_shop: Flag;
 }
 
+/** What a shop's owner fills in: the stored row, the seed and the wire record all extend it. */
 export interface ShopDetails {
   name: string;
   phone: string;

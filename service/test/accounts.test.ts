@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { accountPhone } from '../src/input.js';
+import { DEFAULT_LIMITS } from '../src/limits.js';
 import { BUYER, SELLER, startService } from './helpers.js';
 
 const service = await startService();
@@ -140,6 +142,61 @@ describe('sign-up', () => {
   });
 });
 
+describe('one phone, one account', () => {
+  const cases: [sent: string, phone: string | undefined][] = [
+    ['+233244000001', '+233244000001'],
+    ['+2330244000001', '+233244000001'],
+    ['+23300244000001', '+233244000001'],
+    ['+4407700900123', '+447700900123'],
+    ['+102125551234', '+12125551234'],
+    ['+2330000000', undefined],
+    ['+233 244000001', undefined],
+    ['0244000001', undefined],
+  ];
+  for (const [sent, phone] of cases) {
+    test(`${sent} is read as ${phone ?? 'no phone'}`, () => {
+      assert.equal(accountPhone(sent), phone);
+    });
+  }
+
+  const variants = ['+2330244000001', '+23300244000001'];
+
+  test('a phone sent with its trunk 0 is the seeded account: no sign-up code, and it logs in', async () => {
+    for (const phone of variants) {
+      const code = await service.post('/users/sendOTP', { phone });
+      assert.match(code.body['msg'], /already exists/, phone);
+      const login = await service.post('/users/login', { phone, password: SELLER.password });
+      assert.equal(login.body['user']?.['id'], SELLER.id, phone);
+    }
+  });
+
+  test("the variants share the phone's code allowance, and a code sent to one proves the phone", async () => {
+    const limited = await startService({ limits: { codesPerPhone: 2 } });
+    const phone = '+233200000151';
+    assert.equal((await limited.post('/users/sendOTP', { phone })).body['status'], 'success');
+    const sent = await limited.post('/users/sendOTP', { phone: '+2330200000151' });
+    assert.equal(sent.body['msg'], `A code has been sent to ${phone}.`);
+    const third = await limited.post('/users/sendOTP', { phone: '+23300200000151' });
+    assert.match(third.body['msg'], /Too many codes were sent to this number/);
+
+    const verified = await limited.post('/users/verifyOTP', {
+      phone: '+23300200000151',
+      verification_code: limited.lastCode(phone),
+    });
+    assert.equal(verified.body['status'], 'success');
+    const registered = await limited.post('/users/register', {
+      phone: '+2330200000151',
+      first_name: 'Kojo',
+      last_name: 'Mensah',
+      email: 'kojo@example.com',
+      password: 'secret12',
+      password_confirmation: 'secret12',
+    });
+    assert.equal(registered.body['user']?.['phone'], phone, registered.text);
+    await limited.login({ phone, password: 'secret12' });
+  });
+});
+
 describe('login', () => {
   const cases: [string, unknown, boolean][] = [
     ['the right password', { phone: SELLER.phone, password: SELLER.password }, true],
@@ -210,6 +267,20 @@ describe('bearer token', () => {
     });
   }
 
+  test('a token is good for its lifetime from the login, then gets the usual 401', async () => {
+    let now = Date.UTC(2026, 5, 1, 9);
+    const clocked = await startService({ clock: () => now });
+    const token = await clocked.login(BUYER);
+    now += DEFAULT_LIMITS.tokenLifetimeMs - 1;
+    assert.equal((await clocked.get('/unit/getAll', token)).status, 200);
+    now += 1;
+    const expired = await clocked.get('/unit/getAll', token);
+    assert.equal(expired.status, 401);
+    assert.deepEqual(expired.body, { message: 'Unauthenticated.' });
+    // A new login brings a new token with a lifetime of its own.
+    assert.equal((await clocked.get('/unit/getAll', await clocked.login(BUYER))).status, 200);
+  });
+
   test('the refused delete left the product in place', async () => {
     const token = await service.login(SELLER);
     const product = await service.get('/product/product/1', token);
@@ -274,6 +345,65 @@ describe('password reset', () => {
     });
     assert.equal(answer.body['status'], 'error');
     await service.login({ phone, password: 'password6' });
+  });
+});
+
+describe('a password reset racing another password check', () => {
+  /**
+   * A service whose `nth` password hash from the call on waits until released: the request
+   * that asked for it has read the password it checks and waits for its turn.
+   */
+  async function serviceHoldingHash() {
+    let countdown = 0;
+    /** Hands the test the release of the hash it holds. */
+    let reached: ((release: () => void) => void) | undefined;
+    const service = await startService({
+      holdPasswordHash: async () => {
+        if (countdown === 0 || --countdown > 0) return;
+        await new Promise<void>((release) => reached?.(release));
+      },
+    });
+    const holdHash = (nth: number) => {
+      countdown = nth;
+      return new Promise<() => void>((resolve) => (reached = resolve));
+    };
+    return { service, holdHash };
+  }
+
+  test('a login that checked the old password gets no token once the reset has replaced it', async () => {
+    const { service, holdHash } = await serviceHoldingHash();
+    const held = holdHash(1);
+    const login = service.post('/users/login', BUYER);
+    const release = await held;
+    await service.resetPassword(BUYER.phone, 'newpass1');
+    release();
+    const answer = await login;
+    assert.equal(answer.body['status'], 'error');
+    assert.ok(!('access_token' in answer.body), answer.text);
+    await service.login({ phone: BUYER.phone, password: 'newpass1' });
+  });
+
+  test('a password change whose new password was being hashed during a reset leaves the reset password', async () => {
+    const { service, holdHash } = await serviceHoldingHash();
+    const token = await service.login(SELLER);
+    // The change's first hash checks the current password, its second makes the new one.
+    const held = holdHash(2);
+    const change = service.post(
+      '/users/changePasword',
+      { old_password: SELLER.password, password: 'changed1', password_confirmation: 'changed1' },
+      token,
+    );
+    const release = await held;
+    await service.resetPassword(SELLER.phone, 'newpass1');
+    release();
+    assert.equal((await change).body['status'], 'error');
+    assert.equal(
+      (await service.post('/users/login', { phone: SELLER.phone, password: 'changed1' })).body[
+        'status'
+      ],
+      'error',
+    );
+    await service.login({ phone: SELLER.phone, password: 'newpass1' });
   });
 });
 

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { describe, test } from 'node:test';
-import { DEFAULT_LIMITS } from '../src/limits.js';
+import { DEFAULT_LIMITS, SlidingLimit } from '../src/limits.js';
+import { PasswordHashing } from '../src/passwords.js';
 import { jpegDataUrl, tinyJpeg } from './fixtures/jpeg.js';
 import {
   API,
@@ -201,6 +202,136 @@ describe('logins', () => {
   });
 });
 
+describe('password checks', () => {
+  type Check = (service: Service, token: string, password: string) => Promise<Answer>;
+  const checks: [string, Check][] = [
+    [
+      'login',
+      (service, _token, password) =>
+        service.post('/users/login', { phone: SELLER.phone, password }),
+    ],
+    [
+      'password change',
+      (service, token, password) =>
+        service.post(
+          '/users/changePasword',
+          { old_password: password, password: 'newpass1', password_confirmation: 'newpass1' },
+          token,
+        ),
+    ],
+    [
+      'shop closing',
+      (service, token, password) =>
+        service.post(
+          '/shop/delete',
+          { password, reason: 'Moving to Kumasi', shop_id: SELLER.shopId },
+          token,
+        ),
+    ],
+  ];
+  const limit = DEFAULT_LIMITS.loginFailuresPerPhone;
+
+  for (const [label, check] of checks.slice(1)) {
+    test(`wrong passwords sent to the ${label} count with failed logins: then all three wait, the right password too`, async () => {
+      const { clock, pass } = handClock();
+      const service = await startService({ clock });
+      const token = await service.login(SELLER);
+      for (let i = 0; i < limit; i++) {
+        assertRefused(await check(service, token, `guess${i}`), /password is not correct/);
+      }
+      for (const [, each] of checks) {
+        const answer = await each(service, token, SELLER.password);
+        assertRefused(answer, /^Too many (failed logins|wrong passwords).*Try again in 15 minutes/);
+      }
+      pass(DEFAULT_LIMITS.loginWindowMs);
+      assert.equal((await check(service, token, SELLER.password)).body['status'], 'success');
+    });
+  }
+
+  test('checks sent side by side for one account cost no more hashes than the tries it has', async () => {
+    const hashed: string[] = [];
+    const service = await startService({
+      holdPasswordHash: async (account) => {
+        hashed.push(account);
+      },
+    });
+    const token = await service.login(SELLER);
+    hashed.length = 0;
+    const answers = await Promise.all(
+      Array.from({ length: 64 }, (_, i) => checks[1]?.[1](service, token, `guess${i}`)),
+    );
+    const msgs = answers.map((answer) => answer?.body['msg'] as string);
+    assert.equal(msgs.filter((m) => /not correct/.test(m)).length, limit);
+    assert.equal(msgs.filter((m) => /Too many wrong passwords/.test(m)).length, 64 - limit);
+    assert.deepEqual(hashed, Array(limit).fill(SELLER.phone));
+  });
+
+  test('hashes run a few at once and one at a time per account, so a pile for one account holds up no one else', async () => {
+    const hashing = new PasswordHashing(2);
+    const running: string[] = [];
+    const finish: (() => void)[] = [];
+    const job = (account: string) =>
+      hashing.run(
+        account,
+        () =>
+          new Promise<void>((done) => {
+            running.push(account);
+            finish.push(() => {
+              running.splice(running.indexOf(account), 1);
+              done();
+            });
+          }),
+      );
+    const settle = () => new Promise((resolve) => setImmediate(resolve));
+    const jobs = [
+      ...Array.from({ length: 10 }, () => job(SELLER.phone)),
+      job(BUYER.phone),
+      job('+233244000004'),
+    ];
+    await settle();
+    assert.deepEqual(running, [SELLER.phone, BUYER.phone]);
+    // The buyer's hash ends: the third account goes before the seller's next one.
+    finish.splice(1, 1)[0]?.();
+    await settle();
+    assert.deepEqual(running, [SELLER.phone, '+233244000004']);
+    while (finish.length > 0) {
+      finish.shift()?.();
+      await settle();
+      assert.ok(running.length <= 2);
+      assert.ok(running.filter((account) => account === SELLER.phone).length <= 1, `${running}`);
+    }
+    await Promise.all(jobs);
+  });
+});
+
+describe('what strangers can make the service keep', () => {
+  test('a count keeps a bounded number of phones or clients, forgetting the one idle longest', () => {
+    const limit = new SlidingLimit(1, MINUTE, 100);
+    const now = Date.UTC(2026, 5, 1, 9);
+    limit.add('kept', now);
+    for (let i = 0; i < 1000; i++) {
+      limit.add(`+23320${String(i).padStart(7, '0')}`, now);
+      // One key stays in use throughout, so it is never the one idle longest.
+      if (i % 50 === 0) limit.add('kept', now);
+      assert.ok(limit.size <= 100, `${limit.size} keys after ${i + 1}`);
+    }
+    assert.equal(limit.size, 100);
+    assert.ok(limit.wait('+233200000999', now) > 0, 'the newest key is still counted');
+    assert.ok(limit.wait('kept', now) > 0, 'a key in use is still counted');
+    assert.equal(limit.wait('+233200000000', now), 0, 'the oldest key is forgotten');
+  });
+
+  test('logins for phones without an account are not counted, whatever text is sent as the phone', async () => {
+    const service = await startService({ limits: { loginFailuresPerPhone: 1 } });
+    for (const phone of [`+233${'9'.repeat(1000)}`, '+233200000777', 'not a phone']) {
+      for (let i = 0; i < 3; i++) {
+        const answer = await service.post('/users/login', { phone, password: `guess${i}` });
+        assertRefused(answer, /^The phone number or the password is not correct\.$/);
+      }
+    }
+  });
+});
+
 type BoundRow = [
   operation: string,
   label: string,
@@ -362,12 +493,47 @@ describe('text bounds', async () => {
     });
   }
 
+  // Each name has at least three characters, the least a shop or product name may have.
+  const brokenNames: [name: string, why: RegExp][] = [
+    ['\u200b\u200b\u200b', /at least one visible character/],
+    ['\u2060\u2060\u0301', /at least one visible character/],
+    ['\u0000\u0000\u0000', /no control, text-direction or broken characters/],
+    ['\u202e\u200b\u200b', /no control, text-direction or broken characters/],
+    ['Esi \ud800', /no control, text-direction or broken characters/],
+    ['Esi\u202eBadu', /no control, text-direction or broken characters/],
+    ['Esi\tBadu', /no control, text-direction or broken characters/],
+  ];
+  for (const [operation, label, , , send] of rows.filter(([, field]) => /name/.test(field))) {
+    test(`${operation} refuses a ${label} that shows nothing or breaks the text around it`, async () => {
+      for (const [name, why] of brokenNames) {
+        const refused = await send(name);
+        assert.equal(refused.status, 200);
+        assert.notEqual(refused.body['status'], 'success', JSON.stringify(name));
+        assert.match(refused.body['msg'], new RegExp(`${label} \\(${why.source}\\)`));
+      }
+      const accepted = await send('Ɛfua Ọ̀kàn 🐟');
+      assert.equal(accepted.body['status'], 'success', accepted.text);
+    });
+  }
+
+  test('descriptions keep their line breaks', async () => {
+    const description = 'Fresh from the tank.\r\nCollect at the farm gate.\n';
+    const form = productForm(SELLER.shopId, { description, image: [photo] });
+    assert.equal(
+      (await service.post('/product/submitProduct', form, seller)).body['status'],
+      'success',
+    );
+    const own = await service.get('/product/allShopProducts/0/1', seller);
+    assert.equal(own.body['products'][0]['description'], description.trim());
+  });
+
   test(
     'an e-mail address built to make the address check slow is refused by its length',
     { timeout: 10_000 },
     async () => {
-      // Without the length going first, checking this one would hold the service for minutes.
-      const email = `a@${'a.'.repeat(100_000)}@`;
+      // Without the length going first, checking this one would hold the service a while; much
+      // longer ones no longer fit the body bound.
+      const email = `a@${'a.'.repeat(3_500)}@`;
       const answer = await service.post('/users/updateProfile', { ...person, email }, profileToken);
       assert.equal(answer.body['status'], 'error');
       assert.match(answer.body['msg'], /email \(at most 254 characters\)/);
@@ -375,7 +541,7 @@ describe('text bounds', async () => {
   );
 
   test('four letters and a great many blanks are refused as a name, not stored', async () => {
-    const name = `Abcd${' '.repeat(100_000)}`;
+    const name = `Abcd${' '.repeat(7_000)}`;
     for (const answer of [
       await register({ first_name: name }),
       await service.post('/users/updateProfile', { ...person, last_name: name }, profileToken),
@@ -449,6 +615,28 @@ describe('photos', () => {
     assertRefused(full, /no room for more photos/);
     await service.delete(`/product/delete/${(await newest(service, seller))['id']}`, seller);
     assert.equal((await submit()).body['status'], 'success');
+  });
+
+  test("each shop has its share of the photo space: one seller's photos leave room for the others", async () => {
+    const photo = tinyJpeg(6);
+    const service = await startService({
+      approveAfterMs: 0,
+      limits: { shopUploadBytes: Math.floor(photo.length * 2.5) },
+    });
+    const submit = (token: string, shopId: number) =>
+      service.post(
+        '/product/submitProduct',
+        productForm(shopId, { image: [{ image: jpegDataUrl(photo) }] }),
+        token,
+      );
+    const seller = await service.login(SELLER);
+    for (let i = 0; i < 2; i++)
+      assert.equal((await submit(seller, SELLER.shopId)).body['status'], 'success');
+    assertRefused(await submit(seller, SELLER.shopId), /Your shop's photos have used all the room/);
+    const other = await service.login({ phone: '+233244000004', password: 'password4' });
+    assert.equal((await submit(other, 3)).body['status'], 'success');
+    await service.delete(`/product/delete/${(await newest(service, seller))['id']}`, seller);
+    assert.equal((await submit(seller, SELLER.shopId)).body['status'], 'success');
   });
 
   test('a photo above 10 MB is refused by name', async () => {

@@ -25,6 +25,9 @@ import { API, BUYER, productForm, SELLER, startService } from './helpers.js';
 // (7,200 to 8,850 windows per second on 4 connections, as busy as the machine was), and the
 // window with texts at their bounds at 0.95 to 0.98 of the seeded one. After them, in turns
 // with the earlier service on the same machine: 0.95 to 0.96, 7,270 to 7,800 per second.
+// With bodies, password checks, tokens, photo shares and products per shop bounded too, in
+// turns with the service before those bounds: 0.97 against 0.96 to 0.97, 7,110 to 8,540 per
+// second against 7,190 to 8,080.
 const BEFORE_SHARE_OF_BARE = 0.95;
 /** Room for noise: under heavy load on every core the shares moved by up to 0.05. */
 const TOLERANCE = 0.9;

@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 import { connect } from 'node:net';
 import { describe, test } from 'node:test';
+import { TEXT_BOUNDS } from '../src/input.js';
 import { BUYER, SELLER, startService, type Answer } from './helpers.js';
 
 const service = await startService();
 const token = await service.login(SELLER);
+
+/** An answer with an HTTP error status, in the shape the app reads: `status`, `msg`, `message`. */
+function assertUsualShape(answer: Answer, msg: RegExp): void {
+  assert.equal(answer.body['status'], 'error', answer.text);
+  assert.match(answer.body['msg'], msg);
+  assert.equal(answer.body['message'], answer.body['msg']);
+}
 
 /** No answer may show how the service is built inside. */
 function assertNoInternals(answer: Answer): void {
@@ -20,6 +28,14 @@ describe('bodies that are not what the operation expects', () => {
     ['PATCH', '/product/updateProduct/1', true],
     ['POST', '/product/purchase', true],
     ['POST', '/shop/delete', true],
+    ['POST', '/users/verifyOTP', false],
+    ['POST', '/users/resetPassword', false],
+    ['POST', '/users/sendResetOTP', false],
+    ['POST', '/users/updateProfile', true],
+    ['POST', '/users/changePasword', true],
+    ['POST', '/users/changeNotification', true],
+    ['POST', '/shop/registerShop', true],
+    ['PATCH', '/shop/update/1', true],
   ];
 
   test('a JSON content type with a body that is not JSON gets a 400 with a message', async () => {
@@ -80,24 +96,59 @@ describe('bodies that are not what the operation expects', () => {
     assert.equal(typeof xml.body['message'], 'string');
   });
 
-  test('a body above 25 MB is refused with a message, and one of two full-size photos passes', async () => {
-    const big = 'A'.repeat(26 * 1024 * 1024);
-    const tooLarge = await service.call('POST', '/product/submitProduct', {
-      raw: JSON.stringify({ image: [{ image: `data:image/jpeg;base64,${big}` }] }),
-      token,
-      headers: { 'content-type': 'application/json' },
-    });
-    assert.equal(tooLarge.status, 413);
-    assert.equal(typeof tooLarge.body['message'], 'string');
+  for (const [method, path] of [
+    ['POST', '/product/submitProduct'],
+    ['PATCH', '/product/updateProduct/1'],
+  ] as const) {
+    test(`${path} refuses a body above 25 MB with a message, and takes one of two full-size photos`, async () => {
+      const big = 'A'.repeat(26 * 1024 * 1024);
+      const tooLarge = await service.call(method, path, {
+        raw: JSON.stringify({ image: [{ image: `data:image/jpeg;base64,${big}` }] }),
+        token,
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(tooLarge.status, 413);
+      assertUsualShape(tooLarge, /at most 25 MB/);
 
-    const twoPhotos = 'A'.repeat(2 * 8 * 1024 * 1024);
-    const fits = await service.call('POST', '/product/submitProduct', {
-      raw: JSON.stringify({ image: [{ image: `data:image/jpeg;base64,${twoPhotos}` }] }),
-      token,
-      headers: { 'content-type': 'application/json' },
+      const twoPhotos = 'A'.repeat(2 * 8 * 1024 * 1024);
+      const fits = await service.call(method, path, {
+        raw: JSON.stringify({ image: [{ image: `data:image/jpeg;base64,${twoPhotos}` }] }),
+        token,
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(fits.status, 200);
+      assert.equal(fits.body['status'], 'validation');
     });
-    assert.equal(fits.status, 200);
-    assert.equal(fits.body['status'], 'validation');
+  }
+
+  test('every other operation refuses a body above 8 KiB with a 413 in the usual shape', async () => {
+    const formsWithoutPhotos = operations.filter(([, path]) => !/Product/.test(path));
+    const raw = JSON.stringify({ phone: SELLER.phone, password: 'x'.repeat(8 * 1024) });
+    for (const [method, path, signedIn] of formsWithoutPhotos) {
+      const answer = await service.call(method, path, {
+        raw,
+        token: signedIn ? token : undefined,
+        headers: { 'content-type': 'application/json' },
+      });
+      assert.equal(answer.status, 413, `${method} ${path}`);
+      assertUsualShape(answer, /at most 8 KiB/);
+    }
+  });
+
+  test('the longest shop form, every text at its bound in three-byte characters, fits the bound', async () => {
+    const wide = (length: number) => '\u1e9e'.repeat(length);
+    const form = {
+      name: wide(TEXT_BOUNDS.shopName),
+      phone: `0201234567${' '.repeat(TEXT_BOUNDS.shopPhone - 10)}`,
+      email: `${wide(TEXT_BOUNDS.email - 12)}@example.com`,
+      description: wide(TEXT_BOUNDS.shopDescription),
+      address: wide(TEXT_BOUNDS.address),
+      city: wide(TEXT_BOUNDS.city),
+      region: 'Greater Accra',
+    };
+    const { token: owner } = await service.signUp('+233200000701');
+    const answer = await service.post('/shop/registerShop', form, owner);
+    assert.equal(answer.body['status'], 'success', answer.text);
   });
 
   test('a malformed percent escape in the path is a 400 with a message', async () => {

@@ -10,6 +10,7 @@ import {
   UNVERIFIED_SELLER,
   type Json,
 } from './helpers.js';
+import { DEFAULT_PRODUCT_LIMIT } from '../src/context.js';
 import { jpegDataUrl, PNG_BYTES, tinyJpeg } from './fixtures/jpeg.js';
 
 const photo = tinyJpeg();
@@ -238,6 +239,27 @@ describe('product submission', async () => {
     });
   });
 
+  test('without a product limit set, a shop holds at most the default number of products', async () => {
+    const service = await startService({ approveAfterMs: 0 });
+    const { token, shopId } = await newSeller(service, '+233200000405');
+    const submit = (name: string) =>
+      service.post(
+        '/product/submitProduct',
+        productForm(shopId, { name, image: [photoEntry] }),
+        token,
+      );
+    for (let i = 0; i < DEFAULT_PRODUCT_LIMIT; i += 100) {
+      const batch = Array.from({ length: 100 }, (_, j) => submit(`Fish ${i + j}`));
+      assert.ok((await Promise.all(batch)).every((answer) => answer.body['status'] === 'success'));
+    }
+    const past = await submit('One fish too many');
+    assert.equal(past.body['status'], 'total');
+    assert.match(
+      past.body['msg'],
+      new RegExp(`free allowance of ${DEFAULT_PRODUCT_LIMIT} products`),
+    );
+  });
+
   test('with a product limit, the product past the free allowance answers "total"', async () => {
     const service = await startService({ approveAfterMs: 0, productLimit: 2 });
     const { token, shopId } = await newSeller(service, '+233200000404');
@@ -404,6 +426,47 @@ describe('sales', async () => {
       assert.equal(answer.headers.get('cache-control'), 'no-store');
       assert.equal(await saleStatus(id), code);
     }
+  });
+
+  test('a cancelled order gives its quantity back once, and takes it again when taken up once more', async () => {
+    const stock = async () =>
+      (await service.get('/product/product/20', buyer)).body['product']['available'] as number;
+    const whole = await stock();
+    const order = {
+      product_id: 20,
+      user_id: BUYER.id,
+      shop_id: SELLER.shopId,
+      quantity: whole,
+      amount: 210 * whole,
+      location: 'Ho',
+    };
+    assert.equal((await service.post('/product/purchase', order, buyer)).body['status'], 'success');
+    const saleId = (await service.get('/product/allShopSales/0/1', seller)).body['sales'][0]['id'];
+    const change = (code: number) => service.get(`/product/changeStatus/${code}/${saleId}`, seller);
+    assert.equal(await stock(), 0);
+    const steps: [code: number, left: number][] = [
+      [2, whole],
+      [2, whole],
+      [1, 0],
+      [3, 0],
+      [2, whole],
+      [0, 0],
+    ];
+    for (const [code, left] of steps) {
+      assert.equal((await change(code)).body['status'], 'success', `to ${code}`);
+      assert.equal(await stock(), left, `after ${code}`);
+    }
+
+    // Cancelled again, and the stock sold to another buyer meanwhile: it cannot be taken up.
+    await change(2);
+    const other = await service.login(UNVERIFIED_SELLER);
+    const rest = { ...order, user_id: UNVERIFIED_SELLER.id, quantity: 1, amount: 210 };
+    assert.equal((await service.post('/product/purchase', rest, other)).body['status'], 'success');
+    const refused = await change(1);
+    assert.equal(refused.body['status'], 'error');
+    assert.match(refused.body['msg'], new RegExp(`Only ${whole - 1} left in stock`));
+    assert.equal(await saleStatus(saleId), 2);
+    assert.equal(await stock(), whole - 1);
   });
 
   test('changeStatus refuses codes outside 0 to 3 and sales of other shops', async () => {

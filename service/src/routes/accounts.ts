@@ -4,16 +4,17 @@ import { RESET_MEANWHILE, refusal, success, type ServiceContext } from '../conte
 import {
   asBody,
   checkEmail,
+  checkNameText,
   FieldProblems,
   filled,
-  isAccountPhone,
+  accountPhone,
   text,
   TEXT_BOUNDS,
   tooLong,
   type Body,
 } from '../input.js';
 import { inMinutes } from '../limits.js';
-import { hashPassword, verifyPassword } from '../passwords.js';
+import { passwordRefusal, tooManyWrongPasswords, type PasswordTexts } from '../password-check.js';
 import { userView, type CodePurpose, type UserRow } from '../store.js';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
@@ -29,13 +30,13 @@ function findUserByPhone(ctx: ServiceContext, phone: string): UserRow | undefine
 
 function issueToken(ctx: ServiceContext, userId: number): string {
   const token = randomBytes(32).toString('base64url');
-  ctx.state.tokens.set(token, userId);
+  ctx.state.tokens.set(token, { userId, issuedAt: ctx.now() });
   return token;
 }
 
 function revokeTokens(ctx: ServiceContext, userId: number, keep?: string): void {
-  for (const [token, owner] of ctx.state.tokens) {
-    if (owner === userId && token !== keep) ctx.state.tokens.delete(token);
+  for (const [token, session] of ctx.state.tokens) {
+    if (session.userId === userId && token !== keep) ctx.state.tokens.delete(token);
   }
 }
 
@@ -102,6 +103,7 @@ function checkName(problems: FieldProblems, body: Body, key: string, label: stri
   const most = TEXT_BOUNDS.personName;
   if (value === undefined) problems.add(label, 'required');
   else if (tooLong(value, most)) problems.add(label, `at most ${most} characters`);
+  else checkNameText(problems, label, value);
 }
 
 function checkPerson(problems: FieldProblems, body: Body): void {
@@ -111,11 +113,21 @@ function checkPerson(problems: FieldProblems, body: Body): void {
 }
 
 const PHONE_HINT = 'Enter a valid phone number with its country code, e.g. +233241234567.';
+const WRONG_LOGIN = 'The phone number or the password is not correct.';
+const LOGIN_TEXTS: PasswordTexts = {
+  wrong: WRONG_LOGIN,
+  locked: (wait) =>
+    `Too many failed logins for this number. Try again in ${wait}, or reset your password.`,
+};
+const CHANGE_TEXTS: PasswordTexts = {
+  wrong: 'Your current password is not correct.',
+  locked: tooManyWrongPasswords,
+};
 
 export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/users/sendOTP', async (req) => {
-    const phone = text(asBody(req.body), 'phone');
-    if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
+    const phone = accountPhone(text(asBody(req.body), 'phone'));
+    if (phone === undefined) return refusal(PHONE_HINT);
     if (findUserByPhone(ctx, phone)) {
       return refusal('An account with this phone number already exists. Log in instead.');
     }
@@ -126,8 +138,8 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
   });
 
   app.post('/users/sendResetOTP', async (req) => {
-    const phone = text(asBody(req.body), 'phone');
-    if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
+    const phone = accountPhone(text(asBody(req.body), 'phone'));
+    if (phone === undefined) return refusal(PHONE_HINT);
     if (!findUserByPhone(ctx, phone)) return refusal('There is no account with this phone number.');
     const limited = codeRefusal(ctx, phone, req.ip);
     if (limited) return refusal(limited);
@@ -137,7 +149,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/users/verifyOTP', async (req) => {
     const body = asBody(req.body);
-    const phone = text(body, 'phone');
+    const phone = accountPhone(text(body, 'phone'));
     const code = text(body, 'verification_code');
     if (phone === undefined) return refusal('The phone number is missing. Please start again.');
     if (code === undefined || !/^\d{6}$/.test(code)) {
@@ -177,8 +189,8 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/users/register', async (req) => {
     const body = asBody(req.body);
-    const phone = text(body, 'phone');
-    if (phone === undefined || !isAccountPhone(phone)) return refusal(PHONE_HINT);
+    const phone = accountPhone(text(body, 'phone'));
+    if (phone === undefined) return refusal(PHONE_HINT);
     if (findUserByPhone(ctx, phone)) {
       return refusal('An account with this phone number already exists. Log in instead.');
     }
@@ -192,7 +204,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     if (passwordProblem) return refusal(passwordProblem);
 
     const state = ctx.state;
-    const passwordHash = await hashPassword(text(body, 'password') ?? '');
+    const passwordHash = await ctx.passwords.hash(phone, text(body, 'password') ?? '');
     if (ctx.state !== state) return refusal(RESET_MEANWHILE);
     // The hash took a while: the phone may have been taken or re-verified meanwhile.
     if (findUserByPhone(ctx, phone) || !takeVerification(ctx, phone, 'register')) {
@@ -218,27 +230,15 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/users/login', async (req) => {
     const body = asBody(req.body);
-    const phone = text(body, 'phone');
     const password = text(body, 'password');
-    if (!phone || !password) return refusal('Enter your phone number and password.');
-    const { loginFailures } = ctx.guards;
-    const wait = loginFailures.wait(phone, ctx.now());
-    if (wait > 0) {
-      return refusal(
-        `Too many failed logins for this number. Try again in ${inMinutes(wait)}, ` +
-          'or reset your password.',
-      );
-    }
-    // Counted before the check, so that guesses sent side by side count as well; a success
-    // takes the count back.
-    loginFailures.add(phone, ctx.now());
-    const user = findUserByPhone(ctx, phone);
-    const state = ctx.state;
-    if (!user || !(await verifyPassword(password, user.passwordHash))) {
-      return refusal('The phone number or the password is not correct.');
-    }
-    if (ctx.state !== state) return refusal(RESET_MEANWHILE);
-    loginFailures.clear(phone);
+    if (!text(body, 'phone') || !password) return refusal('Enter your phone number and password.');
+    // Only accounts are counted: a phone without one has nothing to guess, and counting every
+    // text sent as a phone would let strangers fill the counts.
+    const phone = accountPhone(text(body, 'phone'));
+    const user = phone === undefined ? undefined : findUserByPhone(ctx, phone);
+    if (!user) return refusal(WRONG_LOGIN);
+    const refused = await passwordRefusal(ctx, user, password, LOGIN_TEXTS);
+    if (refused) return refusal(refused);
     return success('Login successful.', {
       user: userView(ctx.view(req), user),
       access_token: issueToken(ctx, user.id),
@@ -247,7 +247,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
 
   app.post('/users/resetPassword', async (req) => {
     const body = asBody(req.body);
-    const phone = text(body, 'phone');
+    const phone = accountPhone(text(body, 'phone'));
     const user = phone === undefined ? undefined : findUserByPhone(ctx, phone);
     if (!user || phone === undefined || !hasVerification(ctx, phone, 'reset')) {
       return refusal(
@@ -257,7 +257,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     const passwordProblem = newPasswordProblem(body);
     if (passwordProblem) return refusal(passwordProblem);
     const state = ctx.state;
-    const passwordHash = await hashPassword(text(body, 'password') ?? '');
+    const passwordHash = await ctx.passwords.hash(user.phone, text(body, 'password') ?? '');
     if (ctx.state !== state) return refusal(RESET_MEANWHILE);
     if (!takeVerification(ctx, phone, 'reset')) {
       return refusal(
@@ -268,7 +268,7 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
     // Whoever knew the old password is signed out everywhere; the owner, who just proved the
     // phone, may log in at once.
     revokeTokens(ctx, user.id);
-    ctx.guards.loginFailures.clear(phone);
+    ctx.guards.wrongPasswords.clear(user.phone);
     return success('Your password has been reset. Log in with the new password.');
   });
 }
@@ -297,17 +297,21 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const body = asBody(req.body);
     const oldPassword = text(body, 'old_password');
     const user = signedInUser(ctx, req);
-    const state = ctx.state;
-    if (!oldPassword || !(await verifyPassword(oldPassword, user.passwordHash))) {
-      return refusal('Your current password is not correct.');
-    }
+    if (!oldPassword) return refusal(CHANGE_TEXTS.wrong);
+    // The form goes first: a form that cannot be saved costs no hash and no try.
     const passwordProblem = newPasswordProblem(body);
     if (passwordProblem) return refusal(passwordProblem);
     if (text(body, 'password') === oldPassword) {
       return refusal('Choose a new password that differs from the current one.');
     }
-    const passwordHash = await hashPassword(text(body, 'password') ?? '');
+    const state = ctx.state;
+    const checked = user.passwordHash;
+    const refused = await passwordRefusal(ctx, user, oldPassword, CHANGE_TEXTS);
+    if (refused) return refusal(refused);
+    const passwordHash = await ctx.passwords.hash(user.phone, text(body, 'password') ?? '');
     if (ctx.state !== state) return refusal(RESET_MEANWHILE);
+    // A reset while the new one was hashed: its password stands, not this older one's change.
+    if (user.passwordHash !== checked) return refusal(CHANGE_TEXTS.wrong);
     user.passwordHash = passwordHash;
     const current = /^Bearer\s+(\S+)/i.exec(req.headers.authorization ?? '')?.[1];
     revokeTokens(ctx, user.id, current);

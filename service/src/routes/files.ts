@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { failure, type ServiceContext } from '../context.js';
+import { accountPhone } from '../input.js';
 import { SEED_FILES } from '../store.js';
 import { VIDEO_PAGE_CSP, VIDEO_PAGE_HTML, VIDEO_PAGE_PATH } from '../video-page.js';
 
@@ -62,7 +63,7 @@ export function testHookRoutes(app: FastifyInstance, ctx: ServiceContext): void 
   });
 
   app.get<{ Params: { phone: string } }>('/__test/sms/:phone', async (req, reply) => {
-    const code = ctx.state.lastSms.get(req.params.phone);
+    const code = ctx.state.lastSms.get(accountPhone(req.params.phone) ?? req.params.phone);
     if (code === undefined) return reply.code(404).send(failure('No code was sent to this phone.'));
     return { code };
   });

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { refusal, success, type ServiceContext } from '../context.js';
 import {
   asBody,
+  checkNameText,
   FieldProblems,
   filled,
   id,
@@ -19,6 +20,7 @@ import {
   MAX_PHOTO_BYTES,
   MAX_PHOTOS,
   newUploadName,
+  PHOTO_BODY_LIMIT,
 } from '../photos.js';
 import { CATEGORIES, REGIONS, UNITS } from '../seed.js';
 import {
@@ -32,6 +34,7 @@ import {
   salesFigures,
   shopProducts,
   shopSales,
+  shopUploadBytes,
   type ImageRow,
   type ProductRow,
   type SaleRow,
@@ -43,6 +46,7 @@ import type { SaleStatus } from '../types.js';
 const MAX_WINDOW_ROWS = 100;
 const MAX_PRICE = 999_999;
 const MAX_QUANTITY = 999_999;
+const CANCELLED: SaleStatus = 2;
 
 const CATEGORY_NAMES = CATEGORIES.map((c) => c.name);
 const UNIT_SYMBOLS = UNITS.map((u) => u.symbol);
@@ -85,6 +89,7 @@ function readProductFields(
   const name = sentName?.trim();
   if (name === undefined || name.length < 3 || tooLong(sentName, TEXT_BOUNDS.productName))
     problems.add('name', `3 to ${TEXT_BOUNDS.productName} characters`);
+  else checkNameText(problems, 'name', name);
   const region = text(body, 'region');
   if (region === undefined || (!REGION_NAMES.includes(region) && region !== current?.region)) {
     problems.add('region', "one of Ghana's sixteen regions");
@@ -205,16 +210,25 @@ function readPhotos(
 
 const NO_ROOM =
   'The service has no room for more photos right now. Please send fewer or smaller photos.';
+const NO_SHOP_ROOM =
+  "Your shop's photos have used all the room it has. Delete some products or photos first.";
 
-/** Whether the uploads can take `photos` once the pictures in `leaving` are let go. */
-function hasRoom(
+/**
+ * Why the uploads cannot take `photos` for the shop once the pictures in `leaving` are let go,
+ * if so: the service keeps photos in memory, and each shop has its share, so that one seller
+ * cannot take the room the others need.
+ */
+function noRoom(
   ctx: ServiceContext,
+  shopId: number,
   photos: Buffer[],
   leaving: readonly ImageRow[] = [],
-): boolean {
-  const added = photos.reduce((sum, body) => sum + body.length, 0);
-  const after = ctx.state.uploadBytes - uploadBytesOf(ctx.state, leaving) + added;
-  return after <= ctx.limits.uploadBytes;
+): string | undefined {
+  const change =
+    photos.reduce((sum, body) => sum + body.length, 0) - uploadBytesOf(ctx.state, leaving);
+  if (shopUploadBytes(ctx.state, shopId) + change > ctx.limits.shopUploadBytes) return NO_SHOP_ROOM;
+  if (ctx.state.uploadBytes + change > ctx.limits.uploadBytes) return NO_ROOM;
+  return undefined;
 }
 
 function storePhotos(ctx: ServiceContext, product: ProductRow, photos: Buffer[]): void {
@@ -250,7 +264,9 @@ const NO_SHOP = 'You have not registered a shop yet.';
 const NO_SALE = 'This order does not exist.';
 
 export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
-  app.post('/product/submitProduct', async (req) => {
+  const photoForm = { bodyLimit: PHOTO_BODY_LIMIT };
+
+  app.post('/product/submitProduct', photoForm, async (req) => {
     const body = asBody(req.body);
     const shop = openShopOf(ctx.state, req.userId);
     if (!shop) return refusal('Register a shop before you add products.');
@@ -271,7 +287,8 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     const { photos } = readPhotos(ctx, req, body['image'], problems);
     if (shopId === undefined) problems.add('shop_id', 'the id of your shop');
     if (!fields || !problems.empty) return refusal(problems.message(), 'validation');
-    if (!hasRoom(ctx, photos)) return refusal(NO_ROOM);
+    const full = noRoom(ctx, shop.id, photos);
+    if (full) return refusal(full);
 
     const now = ctx.now();
     const product: ProductRow = {
@@ -380,7 +397,22 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       if (!/^[0-3]$/.test(req.params.code)) return refusal('Unknown order status.');
       const sale = shopSale(ctx, req.userId, req.params.id);
       if (!sale) return refusal(NO_SALE);
-      sale.status = Number(req.params.code) as SaleStatus;
+      const status = Number(req.params.code) as SaleStatus;
+      const product = ctx.state.products.get(sale.productId);
+      // A cancelled order gives its quantity back to the stock, and takes it again if it is
+      // taken up once more.
+      if (product && status === CANCELLED && sale.status !== CANCELLED) {
+        product.available += sale.quantity;
+      } else if (product && status !== CANCELLED && sale.status === CANCELLED) {
+        if (sale.quantity > product.available) {
+          return refusal(
+            `Only ${product.available} left in stock: this cancelled order of ` +
+              `${sale.quantity} cannot be taken up again.`,
+          );
+        }
+        product.available -= sale.quantity;
+      }
+      sale.status = status;
       return success('Order status changed.');
     },
   );
@@ -436,6 +468,7 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
 
   app.patch<{ Params: { product_id: string } }>(
     '/product/updateProduct/:product_id',
+    photoForm,
     async (req) => {
       const product = findProduct(ctx, req.params.product_id);
       if (!product) return refusal(NO_PRODUCT);
@@ -447,7 +480,8 @@ export function productRoutes(app: FastifyInstance, ctx: ServiceContext): void {
       const { photos, kept } = readPhotos(ctx, req, body['image'], problems, product);
       if (!fields || !problems.empty) return refusal(problems.message(), 'validation');
       const dropped = product.images.filter((img) => !kept.includes(img));
-      if (!hasRoom(ctx, photos, dropped)) return refusal(NO_ROOM);
+      const full = noRoom(ctx, product.shopId, photos, dropped);
+      if (full) return refusal(full);
       Object.assign(product, fields);
       freeImages(ctx.state, dropped);
       product.images = kept;

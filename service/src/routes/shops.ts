@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { RESET_MEANWHILE, refusal, success, type ServiceContext } from '../context.js';
+import { refusal, success, type ServiceContext } from '../context.js';
 import {
   asBody,
   checkEmail,
+  checkNameText,
   FieldProblems,
   filled,
   id,
@@ -12,7 +13,7 @@ import {
   tooLong,
   type Body,
 } from '../input.js';
-import { verifyPassword } from '../passwords.js';
+import { passwordRefusal, tooManyWrongPasswords, type PasswordTexts } from '../password-check.js';
 import { REGIONS } from '../seed.js';
 import {
   openShopOf,
@@ -38,6 +39,7 @@ function readShopDetails(body: Body, currentRegion?: string): ShopDetails | stri
   if (name === undefined) problems.add('name', 'required');
   else if (name.trim().length < 3 || tooLong(name, TEXT_BOUNDS.shopName))
     problems.add('name', `3 to ${TEXT_BOUNDS.shopName} characters`);
+  else checkNameText(problems, 'name', name);
   const phone = filled(body, 'phone');
   if (phone === undefined || !isContactPhone(phone))
     problems.add('phone', 'a phone number of 9 or more digits');
@@ -71,6 +73,10 @@ function readShopDetails(body: Body, currentRegion?: string): ShopDetails | stri
 }
 
 const NO_SHOP = 'You have not registered a shop yet.';
+const CLOSING_TEXTS: PasswordTexts = {
+  wrong: 'The password is not correct.',
+  locked: tooManyWrongPasswords,
+};
 
 export function shopRoutes(app: FastifyInstance, ctx: ServiceContext): void {
   app.post('/shop/registerShop', async (req) => {
@@ -143,11 +149,9 @@ export function shopRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     }
     const password = text(body, 'password');
     const user = ctx.state.users.get(req.userId);
-    const state = ctx.state;
-    if (!password || !user || !(await verifyPassword(password, user.passwordHash))) {
-      return refusal('The password is not correct.');
-    }
-    if (ctx.state !== state) return refusal(RESET_MEANWHILE);
+    if (!password || !user) return refusal(CLOSING_TEXTS.wrong);
+    const refused = await passwordRefusal(ctx, user, password, CLOSING_TEXTS);
+    if (refused) return refusal(refused);
     // Checked again: another request may have closed the shop while the password was checked.
     if (shop.closed) return refusal('This is not one of your shops.');
     shop.closed = { at: ctx.now(), reason: reason.trim() };
