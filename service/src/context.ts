@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { DEFAULT_LIMITS, Guards, type LimitSettings } from './limits.js';
+import { DEFAULT_LIMITS, Guards, setNewest, type LimitSettings } from './limits.js';
 import { PasswordHashing } from './passwords.js';
 import { seedState, type State, type ViewContext } from './store.js';
 import type { ResponseStatus } from './types.js';
@@ -77,7 +77,7 @@ export class ServiceContext {
   }
 
   sendSms(phone: string, code: string): void {
-    this.state.lastSms.set(phone, code);
+    setNewest(this.state.lastSms, phone, code, this.limits.trackedKeys);
     this.logSms(`SMS to ${phone}: ${code}`);
   }
 

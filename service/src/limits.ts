@@ -97,6 +97,26 @@ export class SlidingLimit {
   }
 }
 
+/**
+ * Sets `key` in `map` as its newest entry, then lets go of the oldest entries while there are
+ * more than `mostKeys` or they are `stale`: a map of codes or proofs for phones that anyone may
+ * name stays bounded, and what it drops first is what has the least left to do.
+ */
+export function setNewest<V>(
+  map: Map<string, V>,
+  key: string,
+  value: V,
+  mostKeys: number,
+  stale: (value: V) => boolean = () => false,
+): void {
+  map.delete(key);
+  map.set(key, value);
+  for (const [oldest, itsValue] of map) {
+    if (oldest === key || (map.size <= mostKeys && !stale(itsValue))) break;
+    map.delete(oldest);
+  }
+}
+
 /** The counters behind the limits; a test reset starts them afresh. */
 export class Guards {
   readonly codesByPhone: SlidingLimit;

@@ -321,6 +321,23 @@ describe('what strangers can make the service keep', () => {
     assert.equal(limit.wait('+233200000000', now), 0, 'the oldest key is forgotten');
   });
 
+  test('codes waiting for phones are bounded too: past the bound the oldest is let go', async () => {
+    const service = await startService({ limits: { trackedKeys: 5, codesPerClient: 100 } });
+    const phones = Array.from({ length: 12 }, (_, i) => `+2332000009${String(i).padStart(2, '0')}`);
+    for (const phone of phones) {
+      assert.equal((await service.post('/users/sendOTP', { phone })).body['status'], 'success');
+    }
+    const codeOf = (phone: string) =>
+      service.sms.findLast((line) => line.startsWith(`SMS to ${phone}: `))!.slice(-6);
+    const verify = (phone: string) =>
+      service.post('/users/verifyOTP', { phone, verification_code: codeOf(phone) });
+    assertRefused(
+      await verify(phones[0]!),
+      /^No code is waiting for this number\. Ask for a new one\.$/,
+    );
+    assert.equal((await verify(phones[11]!)).body['status'], 'success');
+  });
+
   test('logins for phones without an account are not counted, whatever text is sent as the phone', async () => {
     const service = await startService({ limits: { loginFailuresPerPhone: 1 } });
     for (const phone of [`+233${'9'.repeat(1000)}`, '+233200000777', 'not a phone']) {

@@ -13,7 +13,7 @@ import {
   tooLong,
   type Body,
 } from '../input.js';
-import { inMinutes } from '../limits.js';
+import { inMinutes, setNewest } from '../limits.js';
 import { passwordRefusal, tooManyWrongPasswords, type PasswordTexts } from '../password-check.js';
 import { userView, type CodePurpose, type UserRow } from '../store.js';
 
@@ -69,7 +69,14 @@ function sendCode(ctx: ServiceContext, phone: string, purpose: CodePurpose, clie
   ctx.guards.codesByPhone.add(phone, ctx.now());
   ctx.guards.codesByClient.add(client, ctx.now());
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-  ctx.state.codes.set(phone, { code, purpose, sentAt: ctx.now(), wrongTries: 0 });
+  const now = ctx.now();
+  setNewest(
+    ctx.state.codes,
+    phone,
+    { code, purpose, sentAt: now, wrongTries: 0 },
+    ctx.limits.trackedKeys,
+    (row) => now - row.sentAt > CODE_LIFETIME_MS,
+  );
   // A new code starts the proof afresh.
   ctx.state.verified.delete(phone);
   ctx.sendSms(phone, code);
@@ -183,7 +190,14 @@ export function openAccountRoutes(app: FastifyInstance, ctx: ServiceContext): vo
       return refusal('The code you entered is not correct.');
     }
     ctx.state.codes.delete(phone);
-    ctx.state.verified.set(phone, { purpose: pending.purpose, at: ctx.now() });
+    const now = ctx.now();
+    setNewest(
+      ctx.state.verified,
+      phone,
+      { purpose: pending.purpose, at: now },
+      ctx.limits.trackedKeys,
+      (proof) => now - proof.at > VERIFIED_LIFETIME_MS,
+    );
     return success('Phone number verified.');
   });
 
