@@ -143,6 +143,21 @@ test.describe('side menu pictures', () => {
 });
 
 test.describe('preloading', () => {
+  test('a finger on the screen holds the preloading back until it has left', async ({ page }) => {
+    await startAgain(page, false);
+    await page.goto('/');
+    await expect(page.locator('app-welcome ion-button', { hasText: 'Log In' })).toBeVisible();
+    const logo = await page.getByRole('img', { name: /Tilvara/ }).boundingBox();
+    await page.mouse.move(logo!.x + logo!.width / 2, logo!.y + logo!.height / 2);
+    await page.mouse.down();
+    // Preloading every module takes a while; with the finger down the network falls quiet.
+    await networkSettled(page);
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
+    await page.mouse.up();
+    await expect.poll(() => scripts.length).toBeGreaterThan(0);
+  });
+
   test('once the first screen has settled every page module is in: pages open offline', async ({
     page,
     context,
