@@ -6,20 +6,27 @@
  *   web view      CPU 4x slower, files read without network delay and uncompressed, as the
  *                 phone's web view reads them from the app package.
  *
- * For each profile it prints three ratios, app over shell (medians of BENCH_RUNS runs, 5 unless
- * set): cold start to the welcome screen's "Log In"; cold start with a stored sign-in to the
- * Learn tab's first course row, answered by the stand-in service; and the initial JavaScript
- * and CSS, gzipped. Every load is a new browser with an empty cache. It asserts nothing.
+ * For each profile it prints, app beside shell (medians of BENCH_RUNS runs, 5 unless set): cold
+ * start to the welcome screen's "Log In"; cold start with a stored sign-in to the Learn tab's
+ * first course row, answered by the stand-in service; the initial JavaScript and CSS, gzipped,
+ * against the shell and against the stock shell (the shell as a new project builds it: Ionic's
+ * parts from the package root, no chunk merge); and for both starts the main thread's blocking
+ * time after the first paint (the part of each long task past 50 ms, from the first paint to
+ * BLOCKING_END_MS after the start, as Lighthouse's total blocking time counts it). Every load is
+ * a new browser with an empty cache. It asserts nothing.
  *
- *   npm run bench                 (builds both, then measures)
- *   BENCH_TRACE=1 npm run bench   (also lists each load's requests with their times)
- *   BENCH_APP_DIR=dir npx tsx bench/startup.ts   (measures a build kept elsewhere)
+ *   npm run bench                 (builds all three, then measures)
+ *   BENCH_TRACE=1 npm run bench   (also lists each load's requests and long tasks)
+ *   BENCH_APP_DIR=dir[,dir...] npx tsx bench/startup.ts
+ *                                 (measures builds kept elsewhere, in turn with the shell)
+ *   BENCH_PROFILE="web view"      (measures one profile only)
+ *   BENCH_SCENARIO="signed in"    (measures one of the two starts only)
  */
 import { type ChildProcess, spawn } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { type Server, createServer, request } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { basename, extname, join, normalize } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { gzipSync } from 'node:zlib';
 import { type BrowserContext, chromium, devices } from '@playwright/test';
@@ -48,21 +55,29 @@ interface Build {
   firstRow: string;
 }
 
-const builds: Build[] = [
-  {
-    name: 'app',
-    // BENCH_APP_DIR measures another build of the app, an older one kept for comparison.
-    dir: process.env['BENCH_APP_DIR'] ?? 'dist/e2e/browser',
-    firstScreen: 'app-welcome ion-button',
-    firstRow: 'app-folder .course-row',
-  },
-  {
-    name: 'shell',
-    dir: 'dist/shell/browser',
-    firstScreen: 'app-home ion-button',
-    firstRow: 'app-home .course-row',
-  },
-];
+// BENCH_APP_DIR measures other builds of the app, older ones kept for comparison, each in turn
+// with the shell so that a slow moment of the machine touches them all.
+const appDirs = (process.env['BENCH_APP_DIR'] ?? 'dist/e2e/browser').split(',').filter(Boolean);
+const apps: Build[] = appDirs.map((dir) => ({
+  name: appDirs.length > 1 ? basename(dir.replace(/\/browser\/?$/, '')) : 'app',
+  dir,
+  firstScreen: 'app-welcome ion-button',
+  firstRow: 'app-folder .course-row',
+}));
+const shell: Build = {
+  name: 'shell',
+  dir: 'dist/shell/browser',
+  firstScreen: 'app-home ion-button',
+  firstRow: 'app-home .course-row',
+};
+const builds: Build[] = [...apps, shell];
+/** Measured for its size only: the yardstick of what the app's trims save. */
+const stockShellDir = 'dist/shell-stock/browser';
+
+/** Long tasks are counted from the first paint up to this long after the start. */
+const BLOCKING_END_MS = 8000;
+/** The part of a task up to this long does not block, as Lighthouse counts it. */
+const LONG_TASK_MS = 50;
 
 interface Profile {
   name: string;
@@ -80,9 +95,12 @@ const profiles: Profile[] = [
     network: { latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 },
   },
   { name: 'web view', compressed: false },
-];
+].filter((p) => !process.env['BENCH_PROFILE'] || p.name === process.env['BENCH_PROFILE']);
 
 type Scenario = 'first screen' | 'signed in';
+const scenarios = (['first screen', 'signed in'] as Scenario[]).filter(
+  (s) => !process.env['BENCH_SCENARIO'] || s === process.env['BENCH_SCENARIO'],
+);
 
 // ---------------------------------------------------------------------------------------------
 // Sizes
@@ -231,7 +249,34 @@ async function signedInRecord(): Promise<StoredSession> {
 
 interface Load {
   ms: number;
+  /** Blocking time after the first paint, in ms. */
+  blocking: number;
   requests: string[];
+  longTasks: string[];
+}
+
+/** A long task as the page saw it: start and duration in ms from the start of the load. */
+type LongTask = [start: number, duration: number];
+
+/**
+ * The blocking time between `from` and `to`: of each long task, the part inside that window
+ * that lies past the first LONG_TASK_MS (Lighthouse's total blocking time, with the first paint
+ * for its first contentful paint).
+ */
+function blockingTime(tasks: readonly LongTask[], from: number, to: number): number {
+  return tasks.reduce((sum, [start, duration]) => {
+    const inside = Math.min(start + duration, to) - Math.max(start, from);
+    return sum + Math.max(0, inside - LONG_TASK_MS);
+  }, 0);
+}
+
+/** Collects the page's long tasks from its very start. */
+function watchLongTasks(): void {
+  const w = window as unknown as { longTasks: [number, number][] };
+  w.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /**
@@ -274,7 +319,7 @@ async function coldStart(
 ): Promise<Load> {
   const profileDir = mkdtempSync(join(tmpdir(), 'tilvara-bench-'));
   try {
-    if (scenario === 'signed in' && build.name === 'app') {
+    if (scenario === 'signed in' && build !== shell) {
       // A returning farmer: the app has run before and stored the sign-in. The browser is
       // closed afterwards so that nothing of this run stays in memory.
       const seed = await newContext(profileDir);
@@ -287,13 +332,14 @@ async function coldStart(
     const context = await newContext(profileDir);
     try {
       const page = context.pages()[0] ?? (await context.newPage());
-      if (scenario === 'signed in' && build.name === 'shell')
+      if (scenario === 'signed in' && build === shell)
         await page.addInitScript(
           (token) => sessionStorage.setItem('token', token),
           record.access_token,
         );
       const selector = scenario === 'first screen' ? build.firstScreen : build.firstRow;
       await page.addInitScript(watchFirstPaint, selector);
+      await page.addInitScript(watchLongTasks);
 
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.enable');
@@ -328,7 +374,18 @@ async function coldStart(
           { polling: 100, timeout: 120_000 },
         )
       ).jsonValue()) as number;
-      return { ms, requests };
+      await page.waitForFunction((end) => performance.now() >= end, BLOCKING_END_MS, {
+        polling: 250,
+        timeout: 120_000,
+      });
+      const tasks = await page.evaluate(
+        () => (window as unknown as { longTasks: LongTask[] }).longTasks,
+      );
+      const longTasks = tasks.map(
+        ([start, duration]) =>
+          `${start.toFixed(0).padStart(6)} ms  long task of ${duration.toFixed(0)} ms${start + duration <= ms ? ' (before the first paint)' : ''}`,
+      );
+      return { ms, blocking: blockingTime(tasks, ms, BLOCKING_END_MS), requests, longTasks };
     } finally {
       await context.close();
     }
@@ -340,49 +397,97 @@ async function coldStart(
 // ---------------------------------------------------------------------------------------------
 
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+
+function initialSize(dir: string): { gzip: number; raw: number } {
+  const files = initialFiles(dir);
+  return {
+    gzip: files.reduce((sum, f) => sum + gzipBytes(join(dir, f)), 0),
+    raw: files.reduce((sum, f) => sum + statSync(join(dir, f)).size, 0),
+  };
+}
+
+/** One line of the summary: a label, each build's figure, then each app build against the shell. */
+function row(label: string, figures: number[], show: (n: number) => string, against: string[]) {
+  const cells = figures.map((f) => show(f).padEnd(11)).join('');
+  return `  ${label.padEnd(37)}${cells}${against.join('  ')}`;
+}
 
 async function main(): Promise<void> {
-  for (const b of builds)
-    if (!existsSync(join(b.dir, 'index.html'))) throw new Error(`No build in ${b.dir}`);
+  for (const dir of [...builds.map((b) => b.dir), stockShellDir])
+    if (!existsSync(join(dir, 'index.html'))) throw new Error(`No build in ${dir}`);
   const host = new StaticHost();
   const service = await startService();
   try {
     await host.start();
     const record = await signedInRecord();
-    const sizes = builds.map((b) => {
-      const files = initialFiles(b.dir);
-      return {
-        gzip: files.reduce((sum, f) => sum + gzipBytes(join(b.dir, f)), 0),
-        raw: files.reduce((sum, f) => sum + statSync(join(b.dir, f)).size, 0),
-      };
-    });
+    const sizes = builds.map((b) => initialSize(b.dir));
+    const stock = initialSize(stockShellDir);
     const summary: string[] = [];
     for (const profile of profiles) {
       const times: Record<string, number[]> = {};
-      for (const scenario of ['first screen', 'signed in'] as Scenario[]) {
+      const blocking: Record<string, number[]> = {};
+      for (const scenario of scenarios) {
         for (let i = 0; i < runs; i++) {
-          // Alternating, so that a slow moment of the machine touches both.
+          // Alternating, so that a slow moment of the machine touches every build.
           for (const build of builds) {
             host.use(build.dir, profile.compressed);
             const load = await coldStart(build, profile, scenario, record);
             (times[`${build.name} ${scenario}`] ??= []).push(load.ms);
+            (blocking[`${build.name} ${scenario}`] ??= []).push(load.blocking);
             console.log(
-              `${profile.name}, ${scenario}, ${build.name} run ${i + 1}: ${load.ms.toFixed(0)} ms`,
+              `${profile.name}, ${scenario}, ${build.name} run ${i + 1}: ${load.ms.toFixed(0)} ms, blocking ${load.blocking.toFixed(0)} ms after it`,
             );
-            if (trace) console.log(load.requests.map((r) => `    ${r}`).join('\n'));
+            if (trace)
+              console.log([...load.requests, ...load.longTasks].map((r) => `    ${r}`).join('\n'));
           }
         }
       }
-      const m = (key: string) => median(times[key]);
-      const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+      const ms = (n: number) => `${n.toFixed(0)} ms`;
+      const sideBySide = (figures: Record<string, number[]>, scenario: Scenario) =>
+        builds.map((b) => median(figures[`${b.name} ${scenario}`]));
+      const ratios = (figures: number[]) => apps.map((_, i) => ratio(figures[i], figures.at(-1)!));
+      const more = (figures: number[]) =>
+        apps.map(
+          (_, i) =>
+            `${figures[i] - figures.at(-1)! >= 0 ? '+' : ''}${ms(figures[i] - figures.at(-1)!)}`,
+        );
+      const gzip = sizes.map((s) => s.gzip);
+      const raw = sizes.map((s) => s.raw);
+      /** The rows of one start: its time to the first paint, then the blocking after it. */
+      const startRows = (scenario: Scenario, time: string, blocked: string) => {
+        if (!scenarios.includes(scenario)) return [];
+        const paint = sideBySide(times, scenario);
+        const blockedAfter = sideBySide(blocking, scenario);
+        return [
+          row(time, paint, ms, ratios(paint)),
+          row(blocked, blockedAfter, ms, more(blockedAfter)),
+        ];
+      };
+      const [first, blockedFirst] = startRows(
+        'first screen',
+        '1. cold start to "Log In"',
+        '4. blocking after "Log In" paints',
+      );
+      const [signedIn, blockedSignedIn] = startRows(
+        'signed in',
+        '2. stored sign-in to first row',
+        '5. blocking after the first row',
+      );
       summary.push(
         '',
         `${profile.name} (CPU 4x${profile.network ? ', 150 ms, 1.6 Mbit/s, gzip' : ', no network delay, uncompressed'}; medians of ${runs})`,
-        `                                   app        shell      ratio`,
-        `  1. cold start to "Log In"        ${`${m('app first screen').toFixed(0)} ms`.padEnd(11)}${`${m('shell first screen').toFixed(0)} ms`.padEnd(11)}${ratio(m('app first screen'), m('shell first screen'))}`,
-        `  2. stored sign-in to first row   ${`${m('app signed in').toFixed(0)} ms`.padEnd(11)}${`${m('shell signed in').toFixed(0)} ms`.padEnd(11)}${ratio(m('app signed in'), m('shell signed in'))}`,
-        `  3. initial JS+CSS, gzipped       ${kb(sizes[0].gzip).padEnd(11)}${kb(sizes[1].gzip).padEnd(11)}${ratio(sizes[0].gzip, sizes[1].gzip)}`,
-        `     (uncompressed, as parsed)     ${kb(sizes[0].raw).padEnd(11)}${kb(sizes[1].raw).padEnd(11)}${ratio(sizes[0].raw, sizes[1].raw)}`,
+        `  ${''.padEnd(37)}${builds.map((b) => b.name.padEnd(11)).join('')}${apps.length > 1 ? 'against the shell' : 'ratio'}`,
+        ...[first, signedIn].filter((r) => r !== undefined),
+        row('3. initial JS+CSS, gzipped', gzip, kib, ratios(gzip)),
+        row('   (uncompressed, as parsed)', raw, kib, ratios(raw)),
+        row(
+          '   against the stock shell, gzipped',
+          [...gzip.slice(0, -1), stock.gzip],
+          kib,
+          apps.map((_, i) => ratio(gzip[i], stock.gzip)),
+        ),
+        ...[blockedFirst, blockedSignedIn].filter((r) => r !== undefined),
       );
     }
     console.log(summary.join('\n'));

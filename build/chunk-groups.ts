@@ -20,11 +20,13 @@ export interface ChunkGroup {
 /**
  * The first screens: the welcome page, and the Learn tab's frame with its course list, the
  * returning farmer's start. Earlier groups keep what they share with later ones, so the Learn
- * tab's file holds only what the welcome page (fetched at every start) does not.
+ * tab's file holds only what the welcome page (fetched at every start) does not. The side
+ * menu's entries, which the start-up bundle leaves out, ride with the Learn tab: its menu
+ * button may be the first tap, and the entries need little beyond the tab's own components.
  */
 export const FIRST_SCREENS: ChunkGroup[] = [
   { name: 'welcome', modules: ['WelcomePageModule'] },
-  { name: 'learn', modules: ['TabsPageModule', 'FolderPageModule'] },
+  { name: 'learn', modules: ['TabsPageModule', 'FolderPageModule', 'SIDE_MENU'] },
 ];
 
 const STATIC_IMPORT = /(?:\bfrom|\bimport)\s*["'`]\.\/([^"'`]+\.js)["'`]/g;

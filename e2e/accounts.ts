@@ -29,6 +29,21 @@ export const fieldMessages = (page: Page, name: SignedOutPage): Locator =>
 
 export const toast = (page: Page): Locator => page.locator('ion-toast').last();
 
+/** The side menu's entries, top to bottom, its footer's Log Out included. */
+export const MENU_ENTRIES = [
+  'Home',
+  'Shop',
+  'Profile',
+  'Settings',
+  'About',
+  'Terms of Service',
+  'Privacy Policy',
+  'FAQs',
+  'Call Us',
+  'Chat With Us',
+  'Log Out',
+];
+
 /** A form's button by its words; one that leads to another page is a link to the user. */
 export const button = (page: Page, name: SignedOutPage, text: string): Locator =>
   shown(page, name)

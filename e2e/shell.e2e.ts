@@ -1,3 +1,4 @@
+import { MENU_ENTRIES } from './accounts';
 import { expect, expectAccessible, test } from './fixtures';
 import { accounts, loginAnswer, startSignedIn } from './service';
 import {
@@ -135,19 +136,7 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/folder\/home\/learn$/);
     await openMenu(page);
     const labels = menu(page).locator('ion-label');
-    await expect(labels).toHaveText([
-      'Home',
-      'Shop',
-      'Profile',
-      'Settings',
-      'About',
-      'Terms of Service',
-      'Privacy Policy',
-      'FAQs',
-      'Call Us',
-      'Chat With Us',
-      'Log Out',
-    ]);
+    await expect(labels).toHaveText(MENU_ENTRIES);
     await expect(menu(page).locator('ion-list-header')).toHaveText('Support');
     await expect(menu(page).locator('ion-item.selected')).toHaveText('Home');
     // Android profile: the sharp icon variants.

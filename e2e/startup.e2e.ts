@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { MENU_ENTRIES } from './accounts';
 import { expect, expectAccessible, test } from './fixtures';
 import { accounts, loginAnswer } from './service';
 import { navigateInApp, storeSealedText } from './session';
@@ -100,6 +101,42 @@ test.describe('first screen', () => {
   });
 });
 
+/** The control kit's elements that only the side menu's entries use at start-up. */
+const MENU_ELEMENTS = ['ion-item', 'ion-label', 'ion-icon', 'ion-list', 'ion-list-header'];
+
+test.describe('side menu entries', () => {
+  test('neither the start-up bundle nor the welcome page brings the elements of the entries', async ({
+    page,
+  }) => {
+    await startAgain(page, false);
+    // Every file but those two waits until the check is done.
+    await page.route(/\/(?!main-|welcome-)[^/]+\.js$/, () => undefined);
+    await page.goto('/');
+    await expect(page.locator('app-welcome ion-button', { hasText: 'Log In' })).toBeVisible();
+    const defined = await page.evaluate(
+      (tags) => tags.filter((tag) => customElements.get(tag)),
+      MENU_ELEMENTS,
+    );
+    expect(defined).toEqual([]);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test('opened as soon as the first screen shows, the menu lists its entries while no code can arrive', async ({
+    page,
+  }) => {
+    await startAgain(page, true);
+    await page.goto('/');
+    await expect(page.locator('app-folder .course-row').first()).toBeVisible();
+    // From here on no code arrives: what the menu shows must already be in.
+    await page.route('**/*.js', () => undefined);
+    await page.locator('app-folder').getByRole('button', { name: 'Menu' }).click();
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveClass(/show-menu/);
+    await expect(menu.locator('ion-item')).toHaveText(MENU_ENTRIES);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});
+
 test.describe('side menu pictures', () => {
   test('a closed menu fetches none of its pictures; opening it shows them', async ({ page }) => {
     await startAgain(page, true);
@@ -143,6 +180,21 @@ test.describe('side menu pictures', () => {
 });
 
 test.describe('preloading', () => {
+  test('a finger on the screen holds the preloading back until it has left', async ({ page }) => {
+    await startAgain(page, false);
+    await page.goto('/');
+    await expect(page.locator('app-welcome ion-button', { hasText: 'Log In' })).toBeVisible();
+    const logo = await page.getByRole('img', { name: /Tilvara/ }).boundingBox();
+    await page.mouse.move(logo!.x + logo!.width / 2, logo!.y + logo!.height / 2);
+    await page.mouse.down();
+    // Preloading every module takes a while; with the finger down the network falls quiet.
+    await networkSettled(page);
+    const scripts: string[] = [];
+    page.on('request', (r) => void (r.resourceType() === 'script' && scripts.push(r.url())));
+    await page.mouse.up();
+    await expect.poll(() => scripts.length).toBeGreaterThan(0);
+  });
+
   test('once the first screen has settled every page module is in: pages open offline', async ({
     page,
     context,

@@ -1,4 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -9,6 +10,7 @@ import { AccountService } from './_services/account.service';
 import { Dialler } from './_services/dialler.service';
 import { FirstScreenService } from './_services/first-screen.service';
 import { PushClient } from './_services/push-client.service';
+import { SideMenuDrawing } from './_services/side-menu-drawing.service';
 import { SESSION_KEY, StorageService } from './_services/storage.service';
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -26,6 +28,7 @@ function setup(stored?: object, restored = new Promise<boolean>(() => undefined)
   };
   const push = { start: vi.fn().mockResolvedValue(undefined) };
   const dialler = { callNumber: vi.fn().mockResolvedValue(undefined) };
+  const menuDrawing = { drawn: signal({}), drawSoon: vi.fn(), drawNow: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
@@ -36,10 +39,11 @@ function setup(stored?: object, restored = new Promise<boolean>(() => undefined)
       { provide: PushClient, useValue: push },
       { provide: Dialler, useValue: dialler },
       { provide: FirstScreenService, useValue: firstScreen },
+      { provide: SideMenuDrawing, useValue: menuDrawing },
     ],
   });
   const app = TestBed.runInInjectionContext(() => new AppComponent());
-  return { app, storage, account, nav, push, dialler, firstScreen };
+  return { app, storage, account, nav, push, dialler, firstScreen, menuDrawing };
 }
 
 /** A promise with its resolve function, for steps a test completes itself. */
@@ -82,6 +86,19 @@ describe('AppComponent', () => {
     account.authState.next(true);
     await settle();
     expect(account.getAllCourses).toHaveBeenCalledTimes(2);
+  });
+
+  it("queues the menu's entries to be drawn once signed in, and draws them at once when it shows", async () => {
+    const { app, account, menuDrawing } = setup({ access_token: 't' });
+    await settle();
+    account.authState.next(false);
+    expect(menuDrawing.drawSoon).not.toHaveBeenCalled();
+    account.authState.next(true);
+    expect(menuDrawing.drawSoon).toHaveBeenCalledTimes(1);
+    expect(menuDrawing.drawNow).not.toHaveBeenCalled();
+    app.onMenuShown();
+    expect(menuDrawing.drawNow).toHaveBeenCalledTimes(1);
+    expect(app.menuShown()).toBe(true);
   });
 
   it('keeps the header when the stored record has no user', async () => {

@@ -2,10 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
 import { environment } from '../environments/environment';
+import type { LabelEntry, PageEntry, SideMenuHost } from './_components/side-menu/side-menu-host';
 import { WELCOME_LOGO, loadLearnTab, preloadImage } from './_helpers/first-screen-assets';
-import { type IconMode, menuIcon } from './_helpers/menu-icon';
 import { openExternal } from './_helpers/open-external';
 import { parseSessionRecord, userOf } from './_helpers/session-record';
 import { shownText } from './_helpers/shown-text';
@@ -15,38 +14,8 @@ import { CoursesAhead } from './_services/courses-ahead.service';
 import { Dialler } from './_services/dialler.service';
 import { PushClient } from './_services/push-client.service';
 import { FirstScreenService } from './_services/first-screen.service';
+import { SideMenuDrawing } from './_services/side-menu-drawing.service';
 import { SESSION_KEY, StorageService } from './_services/storage.service';
-
-/**
- * The menu's icons load as files when the menu first shows them, rather than as data in the
- * start-up bundle (the icon data module would also carry every icon the lazy pages use). The
- * template marks them lazy, so a closed menu fetches none.
- */
-const MENU_ICONS = Object.fromEntries(
-  [
-    'home-outline',
-    'home-sharp',
-    'storefront-outline',
-    'storefront-sharp',
-    'person-outline',
-    'person-sharp',
-    'cog-outline',
-    'cog-sharp',
-    'power',
-  ].map((name) => [name, `svg/${name}.svg`]),
-);
-
-export interface PageEntry {
-  title: string;
-  url: string;
-  icon: string;
-  color: string;
-}
-
-export interface LabelEntry {
-  title: string;
-  url: string;
-}
 
 @Component({
   selector: 'app-root',
@@ -54,7 +23,7 @@ export interface LabelEntry {
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {
+export class AppComponent implements SideMenuHost {
   // Created first, so that its platform-ready step is registered before ours.
   private readonly account = inject(AccountService);
   private readonly storage = inject(StorageService);
@@ -64,6 +33,7 @@ export class AppComponent {
   private readonly push = inject(PushClient);
   private readonly firstScreen = inject(FirstScreenService);
   private readonly coursesAhead = inject(CoursesAhead);
+  private readonly menuDrawing = inject(SideMenuDrawing);
   private readonly document = inject(DOCUMENT);
   /** The latest root navigation of the sign-in watch. */
   private rootNavigation: Promise<unknown> = Promise.resolve();
@@ -82,13 +52,14 @@ export class AppComponent {
   readonly phone = signal(environment.placeholderPhone);
 
   readonly chatLink = `https://wa.me/${environment.chatNumber}`;
-  /** Whether the menu's entries are drawn: once the first screen has settled, or on show. */
-  readonly menuReady = signal(false);
+  /** The parts of the menu's entries drawn so far. */
+  readonly menuParts = this.menuDrawing.drawn;
+  /** What the menu's entries are given: this component's lists and actions. */
+  readonly menuInputs = { menu: this as SideMenuHost };
   /** Whether the menu has shown, and may fetch its pictures. */
   readonly menuShown = signal(false);
 
   constructor() {
-    addIcons(MENU_ICONS);
     this.storage.create().catch((err: unknown) => console.error('Could not open storage', err));
     this.initializeApp();
   }
@@ -101,10 +72,6 @@ export class AppComponent {
         .catch((err: unknown) => console.error('Push notifications could not start', err));
       void this.showFirstScreen();
     });
-  }
-
-  iconFor(entry: { icon: string }, mode: IconMode): string {
-    return menuIcon(entry.icon, mode);
   }
 
   logout(): void {
@@ -146,6 +113,8 @@ export class AppComponent {
     loadLearnTab().catch(() => undefined);
     this.coursesAhead.start();
     this.rootNavigation = this.nav.navigateRoot('folder');
+    // Signed-in pages have a menu button; a signed-out user cannot open the menu.
+    this.menuDrawing.drawSoon();
   }
 
   /**
@@ -165,12 +134,11 @@ export class AppComponent {
     // The navigation ends as its page starts to enter, over the page it replaces.
     await this.firstScreen.outletSettled(this.document.getElementById('main-content'));
     this.firstScreen.release();
-    void this.firstScreen.settled().then(() => this.menuReady.set(true));
   }
 
   onMenuShown(): void {
-    this.menuReady.set(true);
     this.menuShown.set(true);
+    void this.menuDrawing.drawNow();
   }
 
   /** A wide screen shows the menu beside the pages from the start. */

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { ApplicationRef, Injectable, inject } from '@angular/core';
+import { nextIdle } from '../_helpers/next-idle';
 
 /**
  * The class index.html puts on the root element: while it is there the app paints nothing, so
@@ -12,9 +13,6 @@ export const HOLD_LIMIT_MS = 5000;
 
 /** Background work waits at most this long for the first screen's requests to end. */
 export const SETTLE_LIMIT_MS = 10000;
-
-/** How long an idle moment is awaited where the browser cannot tell one. */
-const NO_IDLE_CALLBACK_MS = 200;
 
 /**
  * Whether a page outlet shows only its newest page: the page a navigation brought in has
@@ -76,7 +74,7 @@ export class FirstScreenService {
     this.quiet ??= this.shown
       .then(() => Promise.race([this.appRef.whenStable(), this.delay(SETTLE_LIMIT_MS)]))
       .then(() => this.afterPaint())
-      .then(() => this.idle());
+      .then(() => nextIdle(this.win));
     return this.quiet;
   }
 
@@ -91,13 +89,5 @@ export class FirstScreenService {
       this.win.requestAnimationFrame(() => this.win!.setTimeout(resolve, 0));
     });
     return Promise.race([frame, this.delay(1000)]);
-  }
-
-  private idle(): Promise<void> {
-    return new Promise((resolve) => {
-      if (this.win?.requestIdleCallback)
-        this.win.requestIdleCallback(() => resolve(), { timeout: 2000 });
-      else void this.delay(NO_IDLE_CALLBACK_MS).then(resolve);
-    });
   }
 }
