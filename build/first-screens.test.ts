@@ -24,7 +24,8 @@ const grouped = new Map([
   [
     'learn-B.js',
     'import{a}from"./main.js";import{b}from"./welcome-A.js";import"./polyfills.js";' +
-      'var x=__exportAll({TabsPageModule:()=>T}),y=__exportAll({FolderPageModule:()=>F});' +
+      'var x=__exportAll({TabsPageModule:()=>T}),y=__exportAll({FolderPageModule:()=>F}),' +
+      'z=__exportAll({SIDE_MENU:()=>S});' +
       'const lazy=()=>import(`./chunk-shop.js`);export{x as t};',
   ],
   ['chunk-shop.js', 'import"./chunk-chips.js";export{s as ShopTabsPageModule};'],
