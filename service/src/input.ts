@@ -103,9 +103,13 @@ export function isEmail(value: string): boolean {
   return EMAIL.test(value.trim());
 }
 
-/** An account phone: "+", the calling code and the national digits, as the app composes it. */
+/**
+ * An account phone: "+", the calling code and the national digits, as the app composes it. No
+ * calling code starts with 0, so "+00233…" (the international prefix typed behind the "+") is
+ * no phone rather than a second spelling of one.
+ */
 function isAccountPhone(value: string): boolean {
-  return /^\+\d{8,15}$/.test(value);
+  return /^\+[1-9]\d{7,14}$/.test(value);
 }
 
 /**

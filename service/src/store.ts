@@ -242,8 +242,17 @@ export function uploadBytesOf(state: State, images: readonly ImageRow[]): number
 }
 
 /** Bytes of the uploaded photos of a shop's products. */
-export function shopUploadBytes(state: State, shopId: number): number {
-  return shopProducts(state, shopId).reduce((sum, p) => sum + uploadBytesOf(state, p.images), 0);
+/**
+ * Bytes of uploaded photos that a seller's products hold, over every shop the seller has had: a
+ * closed shop keeps its products' photos, so a new shop brings no new share.
+ */
+export function sellerUploadBytes(state: State, userId: number): number {
+  let bytes = 0;
+  for (const product of state.products.values()) {
+    if (product.deleted || state.shops.get(product.shopId)?.userId !== userId) continue;
+    bytes += uploadBytesOf(state, product.images);
+  }
+  return bytes;
 }
 
 /** Lets go of the uploaded files behind `images`; seeded pictures are shared and stay. */

@@ -152,6 +152,8 @@ describe('one phone, one account', () => {
     ['+2330000000', undefined],
     ['+233 244000001', undefined],
     ['0244000001', undefined],
+    ['+00233244000001', undefined],
+    ['+0233244000001', undefined],
   ];
   for (const [sent, phone] of cases) {
     test(`${sent} is read as ${phone ?? 'no phone'}`, () => {

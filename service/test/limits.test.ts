@@ -656,6 +656,38 @@ describe('photos', () => {
     assert.equal((await submit(seller, SELLER.shopId)).body['status'], 'success');
   });
 
+  test('closing the shop and opening another brings no new share of the photo space', async () => {
+    const photo = tinyJpeg(6);
+    const service = await startService({
+      approveAfterMs: 0,
+      limits: { shopUploadBytes: Math.floor(photo.length * 2.5) },
+    });
+    const seller = await service.login(SELLER);
+    const submit = (shopId: number) =>
+      service.post(
+        '/product/submitProduct',
+        productForm(shopId, { image: [{ image: jpegDataUrl(photo) }] }),
+        seller,
+      );
+    for (let i = 0; i < 2; i++)
+      assert.equal((await submit(SELLER.shopId)).body['status'], 'success');
+    const closed = await service.post(
+      '/shop/delete',
+      { shop_id: SELLER.shopId, reason: 'Starting afresh', password: SELLER.password },
+      seller,
+    );
+    assert.equal(closed.body['status'], 'success');
+    assert.equal(
+      (await service.post('/shop/registerShop', SHOP_DETAILS, seller)).body['status'],
+      'success',
+    );
+    const shop = await service.get(`/shop/shop/${SELLER.id}`, seller);
+    assertRefused(
+      await submit(shop.body['shop']['id']),
+      /Your shop's photos have used all the room/,
+    );
+  });
+
   test('a photo above 10 MB is refused by name', async () => {
     const service = await startService();
     const seller = await service.login(SELLER);

@@ -34,7 +34,7 @@ import {
   salesFigures,
   shopProducts,
   shopSales,
-  shopUploadBytes,
+  sellerUploadBytes,
   type ImageRow,
   type ProductRow,
   type SaleRow,
@@ -226,7 +226,9 @@ function noRoom(
 ): string | undefined {
   const change =
     photos.reduce((sum, body) => sum + body.length, 0) - uploadBytesOf(ctx.state, leaving);
-  if (shopUploadBytes(ctx.state, shopId) + change > ctx.limits.shopUploadBytes) return NO_SHOP_ROOM;
+  const owner = ctx.state.shops.get(shopId)?.userId;
+  const held = owner === undefined ? 0 : sellerUploadBytes(ctx.state, owner);
+  if (held + change > ctx.limits.shopUploadBytes) return NO_SHOP_ROOM;
   if (ctx.state.uploadBytes + change > ctx.limits.uploadBytes) return NO_ROOM;
   return undefined;
 }
