@@ -274,6 +274,23 @@ describe('PagedList', () => {
         toasts: [],
       },
     ]),
+    ...[ok([]), ok([product(7)])].map((late): [string, Step[], object] => [
+      `a search sent before one that was not sent, answered later (${late.products!.length} rows), changes nothing`,
+      [
+        { load: true },
+        { answer: 0, with: ok(first20) },
+        { search: 'catfish' },
+        { search: '..' },
+        { answer: 1, with: late },
+      ],
+      {
+        state: expect.objectContaining({
+          rows: [],
+          empty: true,
+          errorMsg: 'Your search for .. did not return any product.',
+        }),
+      },
+    ]),
     ...(
       [
         ['a failed search', offline, 'Cannot retrieve products at the moment.'],
@@ -300,7 +317,7 @@ describe('PagedList', () => {
         },
       ],
       [
-        `${failure} drops the heading of a search that was not sent`,
+        `${failure} sent before a search that was not sent is told, and leaves that one's heading`,
         [
           { load: true },
           { answer: 0, with: ok(first20) },
@@ -308,7 +325,14 @@ describe('PagedList', () => {
           { search: '..' },
           { answer: 1, with: answer },
         ],
-        { state: expect.objectContaining({ rows: [], empty: true, errorMsg: '' }) },
+        {
+          toasts: [toast],
+          state: expect.objectContaining({
+            rows: [],
+            empty: true,
+            errorMsg: 'Your search for .. did not return any product.',
+          }),
+        },
       ],
       [
         `${failure} keeps the heading a list answer set`,

@@ -60,6 +60,9 @@ export class PagedList<R extends Product | Sale, A extends ApiResponse = ApiResp
   /** The empty state's heading. */
   readonly errorMsg = signal('');
 
+  /** Searches that were not sent but answered at once, as a text that cannot travel is. */
+  private searchesAnsweredAtOnce = 0;
+
   constructor(private readonly config: PagedListConfig<A>) {}
 
   get settings(): ListSettings {
@@ -139,22 +142,27 @@ export class PagedList<R extends Product | Sale, A extends ApiResponse = ApiResp
       return;
     }
     if (!travelsAsPathSegment(keyword)) {
+      // Answered here and now: a search sent before it and answered later must not replace
+      // what this one shows, though its failure is still told.
+      this.searchesAnsweredAtOnce++;
       this.showFound(keyword, []);
       return;
     }
     const { toast } = this.config;
+    const since = this.searchesAnsweredAtOnce;
+    const overtaken = () => since !== this.searchesAnsweredAtOnce;
     find(keyword).subscribe({
       next: (answer) => {
         if (answer?.status === 'success') {
-          this.showFound(keyword, answerList<Product>(answer.products));
+          if (!overtaken()) this.showFound(keyword, answerList<Product>(answer.products));
         } else {
           toast(FATAL);
-          this.dropSearchHeading();
+          if (!overtaken()) this.dropSearchHeading();
         }
       },
       error: () => {
         toast(SEARCH_FAILED);
-        this.dropSearchHeading();
+        if (!overtaken()) this.dropSearchHeading();
       },
     });
   }
