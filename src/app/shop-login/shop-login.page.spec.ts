@@ -101,10 +101,13 @@ describe('ShopLoginPage', () => {
       return { ...view, give };
     }
 
-    it('after the user has gone on to the form: no write, no dashboard', async () => {
+    it.each([
+      ['once "Continue" is tapped, while the form is on its way', false],
+      ['after the user has gone on to the form', true],
+    ])('%s: no write, no dashboard', async (_, left) => {
       const { page, el, nav, storage, give } = await held();
       el.querySelectorAll<HTMLElement>('ion-button')[2].click();
-      page.ionViewWillLeave();
+      if (left) page.ionViewWillLeave();
       await give();
       expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('shop-registration');
       expect(nav.navigateRoot).not.toHaveBeenCalled();

@@ -54,7 +54,7 @@ export class ShopLoginPage implements ViewWillEnter, ViewWillLeave {
 
   /**
    * Whether the slides are on show: from their creation (Ionic shows a page it has just made),
-   * until the user goes on, and again when they come back to them.
+   * until the user goes on ("Continue", or leaving another way), and again when they come back.
    */
   private onShow = true;
 
@@ -75,6 +75,8 @@ export class ShopLoginPage implements ViewWillEnter, ViewWillLeave {
   }
 
   continueToNext(): void {
+    // The user has gone on from here, even while the form's code is still on its way.
+    this.onShow = false;
     void this.nav.navigateForward('shop-registration');
   }
 
