@@ -139,6 +139,24 @@ describe('ProductDetailsPage', () => {
       expect(el.querySelectorAll('app-picture-slides img')).toHaveLength(2);
     });
 
+    it.each<[string, Partial<Product>, string[] | null]>([
+      ["the shop's id", {}, ['/shop-products', '1']],
+      [
+        "the product's shop_id when the shop's is blank",
+        { shop: { ...kit.shop, id: ' ' as never }, shop_id: 4 },
+        ['/shop-products', '4'],
+      ],
+      [
+        'nothing when neither id is usable',
+        { shop: { ...kit.shop, id: NaN }, shop_id: '' as never },
+        null,
+      ],
+    ])('the shop box links by %s', async (_, product, link) => {
+      const { render, page } = setup({ product });
+      await render();
+      expect(page.shop().link).toEqual(link);
+    });
+
     it.each([
       ['another status', of({ status: 'error', msg: 'gone' }), 'Fatal error! Try again'],
       ['a success without a product', of({ status: 'success' }), 'Fatal error! Try again'],

@@ -10,6 +10,7 @@ import { OneSend } from '../_helpers/one-send';
 import { postedOn } from '../_helpers/posted-on';
 import { isVerified, productPictures } from '../_helpers/product-view';
 import { readSessionRecord } from '../_helpers/session-record';
+import { routeId } from '../_helpers/route-id';
 import { shownText as shown } from '../_helpers/shown-text';
 import { totalAmount } from '../_helpers/total-amount';
 import { AccountService } from '../_services/account.service';
@@ -66,14 +67,13 @@ export class ProductDetailsPage {
   readonly shop = computed(() => {
     const product = this.product();
     const shop = product?.shop;
-    const id = shop?.id ?? product?.shop_id;
+    const id = routeId(shop?.id) ?? routeId(product?.shop_id);
     return {
       name: shown(shop?.name),
       verified: isVerified(shop?.verified),
       description: shown(shop?.description),
       place: [shown(shop?.city), shown(shop?.region)].join(', '),
-      link:
-        typeof id === 'string' || typeof id === 'number' ? ['/shop-products', String(id)] : null,
+      link: id === undefined ? null : ['/shop-products', id],
     };
   });
   readonly place = computed(() =>

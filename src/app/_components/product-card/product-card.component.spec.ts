@@ -84,6 +84,8 @@ describe('ProductCardComponent', () => {
     ['a number id', 3, ['/product-details', '3', 'true']],
     ['a text id', '3', ['/product-details', '3', 'true']],
     ['no id', undefined, null],
+    ['a blank id', '  ', null],
+    ['an id that is no number', NaN, null],
   ])('links %s to the buyer view', (_, id, link) => {
     TestBed.configureTestingModule({
       imports: [ProductCardModule],

@@ -2,6 +2,7 @@ import { Component, computed, input } from '@angular/core';
 import type { Product } from '../../_services/api.types';
 import { productBadges } from '../../_helpers/product-badges';
 import { isVerified, productPicture } from '../../_helpers/product-view';
+import { routeId } from '../../_helpers/route-id';
 
 /**
  * A product in the market's grid: its first picture, name, shop (with the tick for a verified
@@ -140,9 +141,7 @@ export class ProductCardComponent {
   readonly verified = computed(() => isVerified(this.product().shop?.verified));
   readonly badges = computed(() => (this.sellerList() ? productBadges(this.product()) : []));
   readonly link = computed(() => {
-    const id = this.product().id;
-    return typeof id === 'number' || typeof id === 'string'
-      ? ['/product-details', String(id), this.owner() ? 'false' : 'true']
-      : null;
+    const id = routeId(this.product().id);
+    return id === undefined ? null : ['/product-details', id, this.owner() ? 'false' : 'true'];
   });
 }
