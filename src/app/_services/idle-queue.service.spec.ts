@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FirstScreenService } from './first-screen.service';
-import { IdleQueue, POINTER_LOST_MS, TOUCH_QUIET_MS } from './idle-queue.service';
+import { IdleQueue, JOB_HOLD_MS, POINTER_LOST_MS, TOUCH_QUIET_MS } from './idle-queue.service';
 
 /** The browser's idle periods, which each test hands out itself. */
 const idleCallbacks: IdleRequestCallback[] = [];
@@ -98,6 +98,22 @@ describe('IdleQueue', () => {
     await idlePeriod();
     await expect(answered).resolves.toBe('answer');
     expect(started).toEqual(['fails']);
+  });
+
+  it('lets the next job go once a job has not ended in JOB_HOLD_MS, as a hanging fetch would not', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const { settle, started, job } = setup();
+    void job('hangs', new Promise(() => undefined));
+    void job('next');
+    settle();
+    await settleAll();
+    await idlePeriod();
+    await vi.advanceTimersByTimeAsync(JOB_HOLD_MS - 1);
+    await idlePeriod();
+    expect(started).toEqual(['hangs']);
+    await vi.advanceTimersByTimeAsync(1);
+    await idlePeriod();
+    expect(started).toEqual(['hangs', 'next']);
   });
 
   describe('touches', () => {

@@ -13,6 +13,12 @@ export const TOUCH_QUIET_MS = 600;
 export const POINTER_LOST_MS = 10000;
 
 /**
+ * A job that has not ended by then (a module fetch on a connection that hangs) no longer holds
+ * up the jobs after it; it may still end later, on its own.
+ */
+export const JOB_HOLD_MS = 10000;
+
+/**
  * Background work after the first screen (the side menu's entries, the preloading of page
  * modules), one job at a time, in the order queued. Each job starts in an idle period of its own
  * once the first screen has settled, never while a finger is on the screen or just after it has
@@ -46,9 +52,21 @@ export class IdleQueue {
 
   /** Runs `job` in its turn; its outcome is the job's own, and a failure holds up no other job. */
   run<T>(job: () => Promise<T>): Promise<T> {
-    const outcome = this.last.then(() => this.turn()).then(job);
-    this.last = outcome.catch(() => undefined);
+    const turn = this.last.then(() => this.turn());
+    const outcome = turn.then(job);
+    this.last = turn.then(() => this.endedOrHeldTooLong(outcome)).catch(() => undefined);
     return outcome;
+  }
+
+  private endedOrHeldTooLong(outcome: Promise<unknown>): Promise<void> {
+    return new Promise((resolve) => {
+      const timer = (this.win ?? globalThis).setTimeout(resolve, JOB_HOLD_MS);
+      const ended = () => {
+        (this.win ?? globalThis).clearTimeout(timer);
+        resolve();
+      };
+      outcome.then(ended, ended);
+    });
   }
 
   private async turn(): Promise<void> {
