@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
@@ -150,4 +150,36 @@ describe('check-first-screens.ts, as the build scripts run it', () => {
     assert.match(out.stderr, /NG_BUILD_OPTIMIZE_CHUNKS=1/);
     assert.match(out.stderr, /chunk-optimizer/);
   });
+});
+
+describe('the build scripts', () => {
+  const root = join(__dirname, '..');
+  const scripts = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts;
+  const build = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8')).projects.tilvara
+    .architect.build;
+
+  // Without the check the output of a build that lost its groups would pass in silence; with
+  // the wrong folder it would read an old output.
+  for (const [script, configuration] of [
+    ['build', 'production'],
+    ['build:e2e', 'production,e2e'],
+  ]) {
+    test(`npm run ${script} checks the folder its build writes`, () => {
+      const outputPath = configuration
+        .split(',')
+        .reduce(
+          (path: string, name: string) => build.configurations[name]?.outputPath ?? path,
+          build.options.outputPath,
+        );
+      const command = scripts[script] as string;
+      assert.ok(
+        command.includes(`ng build --configuration ${configuration} &&`),
+        `${script}: ${command}`,
+      );
+      assert.ok(
+        command.endsWith(`&& tsx build/check-first-screens.ts ${outputPath}/browser`),
+        `${script}: ${command}`,
+      );
+    });
+  }
 });
