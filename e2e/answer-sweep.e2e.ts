@@ -590,9 +590,14 @@ test.describe('every page against every answer', () => {
           if (await back.count()) {
             const from = await shownName(page);
             await back.click();
-            // One page on show again, and another one than before.
-            await expect.poll(() => shownName(page)).toMatch(/^[a-z-]+$/);
-            expect(await shownName(page)).not.toBe(from);
+            // One page on show again, and another one than before. Right after the tap the page
+            // left may still be the one on show, until the transition takes it away.
+            await expect
+              .poll(async () => {
+                const shown = await shownName(page);
+                return /^[a-z-]+$/.test(shown) && shown !== from ? 'another page' : shown;
+              })
+              .toBe('another page');
           } else if (row.stillWorks) {
             await row.stillWorks(page);
           }
