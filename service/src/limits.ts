@@ -75,14 +75,9 @@ export class SlidingLimit {
     times.push(now);
     // Only the newest `count` events can ever decide a wait.
     if (times.length > this.count) times.splice(0, times.length - this.count);
-    this.events.delete(key);
-    this.events.set(key, times);
-    // The keys idle longest come first: drop them while there are too many or they have aged out.
-    for (const [idle, itsTimes] of this.events) {
-      const last = itsTimes[itsTimes.length - 1] ?? now;
-      if (this.events.size <= this.mostKeys && now - last < this.windowMs) break;
-      this.events.delete(idle);
-    }
+    // Keys whose newest event has aged out can decide no wait any more.
+    const aged = (keyTimes: number[]) => now - (keyTimes.at(-1) ?? now) >= this.windowMs;
+    setNewest(this.events, key, times, this.mostKeys, aged);
   }
 
   clear(key: string): void {

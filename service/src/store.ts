@@ -241,7 +241,6 @@ export function uploadBytesOf(state: State, images: readonly ImageRow[]): number
   }, 0);
 }
 
-/** Bytes of the uploaded photos of a shop's products. */
 /**
  * Bytes of uploaded photos that a seller's products hold, over every shop the seller has had: a
  * closed shop keeps its products' photos, so a new shop brings no new share.
