@@ -120,6 +120,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The signed-in user; set on every route that needs a bearer token. */
     userId: number;
+    /** The bearer token the request was let in with; set with `userId`. */
+    token: string;
   }
 }
 
@@ -143,5 +145,6 @@ export function requireToken(ctx: ServiceContext) {
       return reply.code(401).send(UNAUTHENTICATED);
     }
     req.userId = session.userId;
+    req.token = token;
   };
 }

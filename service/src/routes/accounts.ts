@@ -327,8 +327,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServiceContext): void {
     // A reset while the new one was hashed: its password stands, not this older one's change.
     if (user.passwordHash !== checked) return refusal(CHANGE_TEXTS.wrong);
     user.passwordHash = passwordHash;
-    const current = /^Bearer\s+(\S+)/i.exec(req.headers.authorization ?? '')?.[1];
-    revokeTokens(ctx, user.id, current);
+    revokeTokens(ctx, user.id, req.token);
     return success('Password changed.');
   });
 
