@@ -328,7 +328,10 @@ describe('what strangers can make the service keep', () => {
       assert.equal((await service.post('/users/sendOTP', { phone })).body['status'], 'success');
     }
     const codeOf = (phone: string) =>
-      service.sms.findLast((line) => line.startsWith(`SMS to ${phone}: `))!.slice(-6);
+      service.sms
+        .filter((line) => line.startsWith(`SMS to ${phone}: `))
+        .at(-1)!
+        .slice(-6);
     const verify = (phone: string) =>
       service.post('/users/verifyOTP', { phone, verification_code: codeOf(phone) });
     assertRefused(
