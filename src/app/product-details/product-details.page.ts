@@ -11,7 +11,7 @@ import { postedOn } from '../_helpers/posted-on';
 import { isVerified, productPictures } from '../_helpers/product-view';
 import { readSessionRecord } from '../_helpers/session-record';
 import { routeId } from '../_helpers/route-id';
-import { shownText as shown } from '../_helpers/shown-text';
+import { shownText } from '../_helpers/shown-text';
 import { totalAmount } from '../_helpers/total-amount';
 import { AccountService } from '../_services/account.service';
 import type { ApiResponse, Product, PurchaseRequest, SessionRecord } from '../_services/api.types';
@@ -63,21 +63,21 @@ export class ProductDetailsPage {
 
   readonly pictures = computed(() => productPictures(this.product()));
   readonly postedOn = computed(() => postedOn(this.product()?.created_at));
-  readonly available = computed(() => Number(shown(this.product()?.available)));
+  readonly available = computed(() => Number(shownText(this.product()?.available)));
   readonly shop = computed(() => {
     const product = this.product();
     const shop = product?.shop;
     const id = routeId(shop?.id) ?? routeId(product?.shop_id);
     return {
-      name: shown(shop?.name),
+      name: shownText(shop?.name),
       verified: isVerified(shop?.verified),
-      description: shown(shop?.description),
-      place: [shown(shop?.city), shown(shop?.region)].join(', '),
+      description: shownText(shop?.description),
+      place: [shownText(shop?.city), shownText(shop?.region)].join(', '),
       link: id === undefined ? null : ['/shop-products', id],
     };
   });
   readonly place = computed(() =>
-    [shown(this.product()?.location), shown(this.product()?.region)].join(', '),
+    [shownText(this.product()?.location), shownText(this.product()?.region)].join(', '),
   );
 
   constructor() {
