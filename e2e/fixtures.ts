@@ -87,7 +87,6 @@ export const test = base.extend<
     async ({ page }, use, testInfo) => {
       await use();
       if (testInfo.status !== 'passed' || page.isClosed() || !page.url().startsWith('http')) return;
-      await transitionsEnded(page);
       // Markup the service supplies (notes, descriptions) and framed pages are not the app's.
       await expectAccessible(page, undefined, ['iframe', '.rich-text']);
     },
@@ -122,12 +121,16 @@ async function graveViolations(page: Page, include?: string, exclude: string[] =
     );
 }
 
-/** Fails on accessibility violations of serious or critical impact. */
+/**
+ * Fails on accessibility violations of serious or critical impact. A page still fading in has
+ * half-faded text that fails the contrast checks, so page transitions end first.
+ */
 export async function expectAccessible(
   page: Page,
   include?: string,
   exclude: string[] = [],
 ): Promise<void> {
+  await transitionsEnded(page);
   expect(
     await graveViolations(page, include, exclude),
     'serious or critical accessibility violations',
