@@ -577,6 +577,13 @@ describe('photos', () => {
   const newest = async (service: Service, token: string) =>
     (await service.get('/product/allShopProducts/0/1', token)).body['products'][0] as Json;
   const fetchStatus = async (url: string) => (await fetch(url)).status;
+  /** A new product of the shop with one photo. */
+  const submitPhoto = (service: Service, token: string, shopId: number, photo: Buffer) =>
+    service.post(
+      '/product/submitProduct',
+      productForm(shopId, { image: [{ image: jpegDataUrl(photo) }] }),
+      token,
+    );
 
   test("a deleted product's photos are let go and no longer served", async () => {
     const service = await startService({ approveAfterMs: 0 });
@@ -624,12 +631,7 @@ describe('photos', () => {
       limits: { uploadBytes: Math.floor(photo.length * 2.5) },
     });
     const seller = await service.login(SELLER);
-    const submit = () =>
-      service.post(
-        '/product/submitProduct',
-        productForm(SELLER.shopId, { image: [{ image: jpegDataUrl(photo) }] }),
-        seller,
-      );
+    const submit = () => submitPhoto(service, seller, SELLER.shopId, photo);
     for (let i = 0; i < 2; i++) assert.equal((await submit()).body['status'], 'success');
     const full = await submit();
     assertRefused(full, /no room for more photos/);
@@ -643,12 +645,7 @@ describe('photos', () => {
       approveAfterMs: 0,
       limits: { shopUploadBytes: Math.floor(photo.length * 2.5) },
     });
-    const submit = (token: string, shopId: number) =>
-      service.post(
-        '/product/submitProduct',
-        productForm(shopId, { image: [{ image: jpegDataUrl(photo) }] }),
-        token,
-      );
+    const submit = (token: string, shopId: number) => submitPhoto(service, token, shopId, photo);
     const seller = await service.login(SELLER);
     for (let i = 0; i < 2; i++)
       assert.equal((await submit(seller, SELLER.shopId)).body['status'], 'success');
@@ -666,12 +663,7 @@ describe('photos', () => {
       limits: { shopUploadBytes: Math.floor(photo.length * 2.5) },
     });
     const seller = await service.login(SELLER);
-    const submit = (shopId: number) =>
-      service.post(
-        '/product/submitProduct',
-        productForm(shopId, { image: [{ image: jpegDataUrl(photo) }] }),
-        seller,
-      );
+    const submit = (shopId: number) => submitPhoto(service, seller, shopId, photo);
     for (let i = 0; i < 2; i++)
       assert.equal((await submit(SELLER.shopId)).body['status'], 'success');
     const closed = await service.post(
@@ -695,11 +687,7 @@ describe('photos', () => {
     const service = await startService();
     const seller = await service.login(SELLER);
     const big = Buffer.concat([tinyJpeg(5), Buffer.alloc(10 * 1024 * 1024)]);
-    const answer = await service.post(
-      '/product/submitProduct',
-      productForm(SELLER.shopId, { image: [{ image: jpegDataUrl(big) }] }),
-      seller,
-    );
+    const answer = await submitPhoto(service, seller, SELLER.shopId, big);
     assert.equal(answer.body['status'], 'validation');
     assert.match(answer.body['msg'], /image \(each photo at most 10 MB\)/);
   });
