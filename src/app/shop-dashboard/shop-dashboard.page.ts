@@ -8,16 +8,12 @@ import { type ApprovalBadge, approvalBadge } from '../_helpers/approval-badge';
 import { isVerified } from '../_helpers/product-view';
 import { routeId } from '../_helpers/route-id';
 import { loadSignedInShop } from '../_helpers/signed-in-shop';
+import { shownCount } from '../_helpers/whole-count';
 import { AccountService } from '../_services/account.service';
 import type { Product, Sale, Shop } from '../_services/api.types';
 import { FeedbackService } from '../_services/feedback.service';
 import { SideMenuService } from '../_services/side-menu.service';
 import { StorageService } from '../_services/storage.service';
-
-/** A count as received; anything that is not a number or a text shows as 0. */
-function shownCount(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '0';
-}
 
 export interface DashboardCard {
   readonly product: Partial<Product>;
@@ -61,7 +57,7 @@ export class ShopDashboardPage implements ViewWillEnter {
   });
   readonly itemCount = computed(() => (this.data() ? this.products().length : 0));
   readonly unapprovedCount = computed(() =>
-    this.data() ? shownCount(this.unapproved_products()) : '0',
+    this.data() ? shownCount(this.unapproved_products()) : 0,
   );
   readonly totalSales = computed(() => formatPrice(this.data() ? this.total_sales() : 0));
   readonly lastMonthSales = computed(() => formatPrice(this.data() ? this.last_month_sales() : 0));
