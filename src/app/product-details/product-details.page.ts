@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, remove } from 'ionicons/icons';
 import { type Observable, defer, finalize, switchMap } from 'rxjs';
+import { numericValue } from '../_helpers/numeric-value';
 import { OneSend } from '../_helpers/one-send';
 import { postedOn } from '../_helpers/posted-on';
 import { isVerified, productPictures } from '../_helpers/product-view';
@@ -63,7 +64,7 @@ export class ProductDetailsPage {
 
   readonly pictures = computed(() => productPictures(this.product()));
   readonly postedOn = computed(() => postedOn(this.product()?.created_at));
-  readonly available = computed(() => Number(shownText(this.product()?.available)));
+  readonly available = computed(() => numericValue(this.product()?.available));
   readonly shop = computed(() => {
     const product = this.product();
     const shop = product?.shop;
