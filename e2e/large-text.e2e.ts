@@ -187,7 +187,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
     open: async (page) => {
       await startSignedIn(page, accounts.buyer, '/folder/home/learn');
       await page.locator('ion-tab-button', { hasText: 'Profile' }).click();
-      await expect(page.locator('app-profile:not(.ion-page-hidden)')).toBeVisible();
+      await expect(pageOnShow(page, 'app-profile')).toBeVisible();
     },
   },
   {
@@ -197,7 +197,7 @@ const states: readonly { name: string; open: (page: Page) => Promise<void> }[] =
         route.fulfill({ json: { status: 'error', msg: 'The current password is not correct.' } }),
       );
       await openSetting(page, 'Password settings', 'app-change-password');
-      const form = page.locator('app-change-password:not(.ion-page-hidden)');
+      const form = pageOnShow(page, 'app-change-password');
       await form.getByLabel('Current Password', { exact: true }).fill('password3');
       await form.getByLabel('New Password', { exact: true }).fill('secret12');
       await form.getByLabel('Confirm Password', { exact: true }).fill('secret12');

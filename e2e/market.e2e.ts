@@ -1,10 +1,18 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { pageOnShow } from './accounts';
 import { expect, expectAccessible, settle, test } from './fixtures';
-import { type Account, accounts, api, loginAnswer, serviceOrigin, startSignedIn } from './service';
+import {
+  type Account,
+  accounts,
+  api,
+  loginAnswer,
+  serviceSettings,
+  startSignedIn,
+} from './service';
 import { navigateInApp, storeSealedText } from './session';
 
 const market = (page: Page) => page.locator('app-market');
-const details = (page: Page) => page.locator('app-product-details:not(.ion-page-hidden)');
+const details = (page: Page) => pageOnShow(page, 'app-product-details');
 const cards = (page: Page) => market(page).locator('app-product-card');
 const toast = (page: Page) => page.locator('ion-toast').last();
 
@@ -93,12 +101,7 @@ async function buyElsewhere(productId: number, quantity: number, price: number):
  * with a picture the browser draws; returns its id.
  */
 async function postProduct(page: Page, name: string, price: string): Promise<number> {
-  const review = await fetch(`${serviceOrigin}/__test/settings`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ approve_after_ms: 0 }),
-  });
-  expect(review.ok).toBe(true);
+  await serviceSettings({ approve_after_ms: 0 });
   const picture = await page.evaluate(() => {
     const canvas = document.createElement('canvas');
     canvas.width = canvas.height = 64;

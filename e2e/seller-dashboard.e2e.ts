@@ -1,17 +1,22 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { expectToast, paths, toast, watchRequests } from './accounts';
+import { expectToast, pageOnShow, paths, toast, watchRequests } from './accounts';
 import { expect, expectAccessible, expectAccessibleSettled, settle, test } from './fixtures';
-import { type Account, accounts, api, loginAnswer, serviceOrigin, startSignedIn } from './service';
+import {
+  type Account,
+  accounts,
+  api,
+  loginAnswer,
+  serviceSettings,
+  startSignedIn,
+} from './service';
 import { navigateInApp, startWithStoredSession } from './session';
 
-/** Ionic keeps earlier pages in the document: only the page on show counts. */
-const onShow = (page: Page, tag: string): Locator => page.locator(`${tag}:not(.ion-page-hidden)`);
-const dashboard = (page: Page) => onShow(page, 'app-shop-dashboard');
-const addForm = (page: Page) => onShow(page, 'app-add-product');
-const editForm = (page: Page) => onShow(page, 'app-edit-product');
-const registration = (page: Page) => onShow(page, 'app-shop-registration');
+const dashboard = (page: Page) => pageOnShow(page, 'app-shop-dashboard');
+const addForm = (page: Page) => pageOnShow(page, 'app-add-product');
+const editForm = (page: Page) => pageOnShow(page, 'app-edit-product');
+const registration = (page: Page) => pageOnShow(page, 'app-shop-registration');
 const sellerRow = (page: Page) =>
-  onShow(page, 'app-shop').locator('ion-item', { hasText: 'Seller' });
+  pageOnShow(page, 'app-shop').locator('ion-item', { hasText: 'Seller' });
 
 /**
  * Starts the app signed in, which lands on the Learn tab, then follows a link to `path`
@@ -34,16 +39,6 @@ async function placeholdersShown(page: Page): Promise<void> {
         .getAnimations()
         .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity),
   );
-}
-
-/** Changes start-up settings of the stand-in until the next reset. */
-async function serviceSettings(settings: Record<string, number | null>): Promise<void> {
-  const res = await fetch(`${serviceOrigin}/__test/settings`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(settings),
-  });
-  if (!res.ok) throw new Error(`Settings refused: ${res.status}`);
 }
 
 /** A picture drawn by the browser, encoded as `type`, as a file from a phone's gallery. */
@@ -124,7 +119,7 @@ test.describe('becoming a seller', () => {
     await openSignedIn(page, accounts.buyer, '/shop');
     await sellerRow(page).click();
     await expect(page).toHaveURL(/\/shop-login$/);
-    const slides = onShow(page, 'app-shop-login');
+    const slides = pageOnShow(page, 'app-shop-login');
     const heading = (text: string) => slides.getByRole('heading', { name: text });
     await expect(heading('Sell More')).toBeInViewport();
     await expectAccessibleSettled(page);
@@ -231,7 +226,7 @@ test.describe('becoming a seller', () => {
     const asked = page.waitForRequest((r) => r.url().startsWith(lookUp));
     await navigateInApp(page, '/shop-login');
     await asked;
-    const slides = onShow(page, 'app-shop-login');
+    const slides = pageOnShow(page, 'app-shop-login');
     await slides.getByRole('button', { name: 'Next' }).first().click();
     await slides.getByRole('button', { name: 'Next' }).nth(1).click();
     await slides.getByRole('button', { name: 'Continue' }).click();
@@ -252,12 +247,12 @@ test.describe('becoming a seller', () => {
     await expect(page.locator('app-shop-dashboard')).toHaveCount(0);
     await form.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/shop-login$/);
-    await expect(onShow(page, 'app-shop-login')).toBeVisible();
+    await expect(pageOnShow(page, 'app-shop-login')).toBeVisible();
   });
 
   test('back from the form shows the slides; the terms alert keeps the form', async ({ page }) => {
     await openSignedIn(page, accounts.buyer, '/shop-login');
-    const slides = onShow(page, 'app-shop-login');
+    const slides = pageOnShow(page, 'app-shop-login');
     await slides.getByRole('button', { name: 'Next' }).first().click();
     await slides.getByRole('button', { name: 'Next' }).nth(1).click();
     await slides.getByRole('button', { name: 'Continue' }).click();
@@ -273,7 +268,7 @@ test.describe('becoming a seller', () => {
     await expect(form.getByLabel('Business name')).toHaveValue('Efua Greens');
     await form.locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/shop-login$/);
-    await expect(onShow(page, 'app-shop-login')).toBeVisible();
+    await expect(pageOnShow(page, 'app-shop-login')).toBeVisible();
   });
 
   test('refusals and field messages at their bounds', async ({ page }) => {
@@ -452,7 +447,7 @@ test.describe('new product', () => {
     expect(images.map((i) => isJpegDataUrl(i.image))).toEqual([true, true]);
 
     await expect(page).toHaveURL(/\/added-product$/);
-    const added = onShow(page, 'app-added-product');
+    const added = pageOnShow(page, 'app-added-product');
     await expect(added.getByText('Product added successfully')).toBeVisible();
     await expectAccessibleSettled(page);
     await page.screenshot({ path: 'test-results/screens/added-product.png' });

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectToast, watchRequests, paths } from './accounts';
+import { expectToast, pageOnShow, watchRequests, paths } from './accounts';
 import { expect, expectAccessibleSettled, settle, test } from './fixtures';
 import { accounts, api, startSignedIn } from './service';
 import { navigateInApp } from './session';
 
-const productsTab = (page: Page) => page.locator('app-products:not(.ion-page-hidden)');
-const salesTab = (page: Page) => page.locator('app-sales:not(.ion-page-hidden)');
-const salePage = (page: Page) => page.locator('app-sale-details:not(.ion-page-hidden)');
+const productsTab = (page: Page) => pageOnShow(page, 'app-products');
+const salesTab = (page: Page) => pageOnShow(page, 'app-sales');
+const salePage = (page: Page) => pageOnShow(page, 'app-sale-details');
 
 /** Signs the seller of Volta Fresh Aquaponics in and opens one of the frame's tabs. */
 async function openTab(page: Page, tab: 'products' | 'sales'): Promise<void> {

@@ -22,6 +22,16 @@ export async function resetService(): Promise<void> {
   if (!res.ok) throw new Error(`Service reset failed: ${res.status}`);
 }
 
+/** Changes start-up settings of the stand-in until the next reset. */
+export async function serviceSettings(settings: Record<string, number | null>): Promise<void> {
+  const res = await fetch(`${serviceOrigin}/__test/settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(settings),
+  });
+  if (!res.ok) throw new Error(`Settings refused: ${res.status}`);
+}
+
 /** The last SMS code the service sent to `phone`. */
 export async function smsCode(phone: string): Promise<string> {
   const res = await fetch(`${serviceOrigin}/__test/sms/${encodeURIComponent(phone)}`);

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
-import { expectToast } from './accounts';
+import { expectToast, pageOnShow } from './accounts';
 import { expect, expectAccessibleSettled, settle, test } from './fixtures';
 import { accounts, api, loginAnswer, startSignedIn } from './service';
 import { hasStoredEntry, navigateInApp, storeSealedText } from './session';
 
-const settingsPage = (page: Page) => page.locator('app-shop-settings:not(.ion-page-hidden)');
-const editPage = (page: Page) => page.locator('app-edit-shop:not(.ion-page-hidden)');
-const closePage = (page: Page) => page.locator('app-close-shop:not(.ion-page-hidden)');
+const settingsPage = (page: Page) => pageOnShow(page, 'app-shop-settings');
+const editPage = (page: Page) => pageOnShow(page, 'app-edit-shop');
+const closePage = (page: Page) => pageOnShow(page, 'app-close-shop');
 
 /** The seller's shop as the service now holds it, asked with a session of its own. */
 async function shopOnService(shopId: number): Promise<Record<string, unknown>> {
@@ -26,10 +26,7 @@ async function openShopSettings(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/folder\/home\/learn$/);
   await storeSealedText(page, 'yarvUserShop', JSON.stringify({ name: 'Volta Fresh Aquaponics' }));
   await navigateInApp(page, '/shop-dashboard/products');
-  await page
-    .locator('app-products:not(.ion-page-hidden)')
-    .getByRole('link', { name: 'Shop settings' })
-    .click();
+  await pageOnShow(page, 'app-products').getByRole('link', { name: 'Shop settings' }).click();
   await expect(page).toHaveURL(/\/shop-settings\/1$/);
   await expect(settingsPage(page)).toBeVisible();
 }
@@ -82,7 +79,7 @@ test.describe('shop settings', () => {
     await save.click();
     await expectToast(page, 'shop updated successfully');
     await expect(page).toHaveURL(/\/shop-dashboard\/dashboard$/);
-    await expect(page.locator('app-shop-dashboard:not(.ion-page-hidden)')).toBeVisible();
+    await expect(pageOnShow(page, 'app-shop-dashboard')).toBeVisible();
     expect((await shopOnService(1))['shop']).toMatchObject({ city: 'Hohoe', region: 'Volta' });
 
     // A new visit loads the shop afresh.
